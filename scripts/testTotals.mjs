@@ -1,0 +1,26 @@
+// Sums the Vitest and Playwright JSON reports into one line: "N passed, N failed".
+import { existsSync, readFileSync } from 'node:fs';
+
+let passed = 0;
+let failed = 0;
+const [unitFile, e2eFile] = process.argv.slice(2);
+
+if (unitFile && existsSync(unitFile)) {
+  const unit = JSON.parse(readFileSync(unitFile, 'utf8'));
+  passed += unit.numPassedTests ?? 0;
+  failed += (unit.numFailedTests ?? 0) + (unit.numFailedTestSuites ?? 0);
+} else {
+  console.log('no unit test report');
+  failed += 1;
+}
+
+if (e2eFile && existsSync(e2eFile)) {
+  const e2e = JSON.parse(readFileSync(e2eFile, 'utf8'));
+  passed += e2e.stats?.expected ?? 0;
+  failed += (e2e.stats?.unexpected ?? 0) + (e2e.stats?.flaky ?? 0) + (e2e.errors?.length ?? 0);
+} else {
+  console.log('no browser test report');
+  failed += 1;
+}
+
+console.log(`${passed} passed, ${failed} failed`);
