@@ -1,0 +1,74 @@
+import { beforeEach, describe, expect, it, vi } from 'vitest';
+
+const shown: [string, string][] = [];
+vi.mock('../platform/notices', () => ({
+  showNotice: (kind: string, message: string) => shown.push([kind, message]),
+}));
+
+const { ValidationLog, ValidationType, BCA_PREFIX } = await import('./validationLog');
+const { Calculator } = await import('./calculator');
+const { MetricMeasurement, ImperialMeasurement } = await import('./measurement');
+const { Unit } = await import('./units');
+
+describe('ValidationLog', () => {
+  beforeEach(() => {
+    shown.length = 0;
+  });
+
+  it.each([
+    ['warnings only', (log: InstanceType<typeof ValidationLog>) => log.addWarning('w'), true],
+    ['an error', (log: InstanceType<typeof ValidationLog>) => log.addError('e'), false],
+    ['an error then a building-code warning', (log: InstanceType<typeof ValidationLog>) => (log.addError('e'), log.addWarningBCA('b')), true],
+    ['a building-code warning then an error', (log: InstanceType<typeof ValidationLog>) => (log.addWarningBCA('b'), log.addError('e')), false],
+  ])('%s leaves isValid %s', (_name, fill, valid) => {
+    const log = new ValidationLog();
+    fill(log);
+    expect(log.isValid).toBe(valid);
+  });
+
+  it('still knows of an error that a building-code warning made valid', () => {
+    const log = new ValidationLog();
+    log.addError('e');
+    log.addWarningBCA('b');
+    expect(log.hasError()).toBe(true);
+  });
+
+  it('shows one notice per entry in order, errors as errors, with the building-code prefix', () => {
+    const log = new ValidationLog();
+    log.addWarning('Check the span');
+    log.addError('Enter length');
+    log.addWarningBCA('Rise over 190 mm');
+    log.displayToScreen();
+    expect(shown).toEqual([
+      ['warning', 'Check the span'],
+      ['error', 'Enter length'],
+      ['warning', `${BCA_PREFIX}Rise over 190 mm`],
+    ]);
+    expect(log.validations.map((v) => v.validationType)).toEqual([ValidationType.WARNING, ValidationType.ERROR, ValidationType.WARNING_BCA]);
+  });
+
+  it('empties on reset', () => {
+    const log = new ValidationLog();
+    log.addError('e');
+    log.reset();
+    expect(log.isValid).toBe(true);
+    expect(log.validations).toEqual([]);
+  });
+});
+
+describe('Calculator.createOutputValue', () => {
+  it('makes metres by default and millimetres on request on a metric engine', () => {
+    const calc = new Calculator(false);
+    const a = calc.createOutputValue(0.45) as InstanceType<typeof MetricMeasurement>;
+    const b = calc.createOutputValue(450, Unit.MILLIMETERS) as InstanceType<typeof MetricMeasurement>;
+    expect(a).toBeInstanceOf(MetricMeasurement);
+    expect(a.value.millimeters).toBeCloseTo(450, 9);
+    expect(b.getCalcValue()).toBeCloseTo(0.45, 12);
+  });
+
+  it('makes decimal feet on an imperial engine', () => {
+    const out = new Calculator(true).createOutputValue(1.5);
+    expect(out).toBeInstanceOf(ImperialMeasurement);
+    expect(out.toString()).toBe(`1' 6"`);
+  });
+});
