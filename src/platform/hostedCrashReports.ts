@@ -1,0 +1,26 @@
+import * as SentryCapacitor from '@sentry/capacitor';
+import * as SentryReact from '@sentry/react';
+import type { CrashReportOptions, CrashReporter } from './crashReports';
+
+/**
+ * The hosted crash-report service: the native bridge is started together with the
+ * web view's SDK, both with the same options. Loaded only when an endpoint is set.
+ */
+export function createHostedCrashReporter(options: CrashReportOptions): CrashReporter {
+  const { replaysSessionSampleRate, replaysOnErrorSampleRate, ...shared } = options;
+  SentryCapacitor.init(
+    {
+      ...shared,
+      integrations: [SentryReact.browserTracingIntegration(), SentryReact.replayIntegration()],
+    },
+    (webOptions) => SentryReact.init({ ...webOptions, replaysSessionSampleRate, replaysOnErrorSampleRate }),
+  );
+  return {
+    captureException(error, context) {
+      SentryCapacitor.captureException(error, context ? { extra: context } : undefined);
+    },
+    addBreadcrumb(breadcrumb) {
+      SentryCapacitor.addBreadcrumb(breadcrumb);
+    },
+  };
+}
