@@ -1,0 +1,252 @@
+import { Calculator } from '../../../core/calculator';
+import type { LengthMeasurement, Measurement } from '../../../core/measurement';
+import type { PitchValue } from '../../../core/pitchValue';
+import { atMost, ceilCount, isLayoutCount, isPositive, tooManyMessage } from '../../../core/tolerance';
+import { Trig } from '../../../core/trig';
+
+/** Positions of every stud along a plate, one entry per stud in each list. */
+export interface RunningMeasurementRecord {
+  nearside: LengthMeasurement[];
+  center: LengthMeasurement[];
+  farSide: LengthMeasurement[];
+}
+
+export interface StudPosition {
+  nearside: LengthMeasurement;
+  center: LengthMeasurement;
+  farSide: LengthMeasurement;
+}
+
+/** A stud's length at its low side and at its high side. */
+export interface StudLengths {
+  shortPoint: LengthMeasurement[];
+  longPoint: LengthMeasurement[];
+}
+
+export interface StudRecord {
+  runningMeasurementsBottom: StudPosition;
+  runningMeasurementsTop: StudPosition;
+  length: { shortPoint: LengthMeasurement; longPoint: LengthMeasurement };
+}
+
+export const OUT_OF_RANGE_MESSAGE = 'These measurements are too large to calculate; check them';
+
+/**
+ * A wall on a level bottom plate whose top plate rises (or falls) at an angle away from the
+ * start end, with studs at a fixed spacing from the start end and the last stud flush with the
+ * far end.
+ */
+export class RakedWallsCalculator extends Calculator {
+  wallLength: Measurement;
+  startHeight: Measurement;
+  studSpacing: Measurement;
+  angle: PitchValue;
+  studThickness: Measurement;
+  topPlateThickness: Measurement;
+  bottomPlateThickness: Measurement;
+  startShortSide: boolean;
+  isMetric: boolean;
+
+  topPlateLength: LengthMeasurement;
+  topPlatePlumbCut: LengthMeasurement;
+  studCount: number;
+  runningMeasurementsBottom: RunningMeasurementRecord;
+  runningMeasurementsTop: RunningMeasurementRecord;
+  studLengths: StudLengths;
+  overallHeight: LengthMeasurement;
+  overallHeightShort: LengthMeasurement;
+  studs: StudRecord[];
+
+  /** Set when a stud count came out past the layout bound, so no studs were listed. */
+  private tooManyStuds = false;
+  /** Set when some result overflowed; that result is handed out as 0 and an error is added. */
+  private outOfRange = false;
+
+  constructor(
+    wallLength: Measurement,
+    startHeight: Measurement,
+    studSpacing: Measurement,
+    angle: PitchValue,
+    studThickness: Measurement,
+    topPlateThickness: Measurement,
+    bottomPlateThickness: Measurement,
+    startShortSide: boolean,
+    isMetric: boolean,
+  ) {
+    super(!isMetric);
+    this.wallLength = wallLength;
+    this.startHeight = startHeight;
+    this.studSpacing = studSpacing;
+    this.angle = angle;
+    this.studThickness = studThickness;
+    this.topPlateThickness = topPlateThickness;
+    this.bottomPlateThickness = bottomPlateThickness;
+    this.startShortSide = startShortSide;
+    this.isMetric = isMetric;
+
+    const wall = wallLength.getCalcValue();
+    const spacing = studSpacing.getCalcValue();
+    const stud = studThickness.getCalcValue();
+
+    this.topPlateLength = this.output(this.along(wall));
+    this.topPlatePlumbCut = this.output(this.along(topPlateThickness.getCalcValue()));
+    this.studCount = this.countStuds(wall, spacing, stud);
+    this.runningMeasurementsBottom = this.getStudRunningMeasurements(wall, spacing);
+    this.runningMeasurementsTop = this.getStudRunningMeasurements(
+      this.topPlateLength.getCalcValue(),
+      this.along(spacing),
+      this.along(stud),
+    );
+    this.studLengths = this.calculateStudLengths();
+    const start = startHeight.getCalcValue();
+    const drop = this.rake(wall);
+    this.overallHeight = this.output(startShortSide ? start + drop : start);
+    this.overallHeightShort = this.output(startShortSide ? start : start - drop);
+    this.studs = this.buildStuds();
+
+    this.validate(wallLength, startHeight, studSpacing, angle, studThickness, topPlateThickness, bottomPlateThickness);
+  }
+
+  private degrees(): number {
+    return this.angle.getDeg();
+  }
+
+  /** Rise of the top plate over a horizontal length. */
+  private rake(length: number): number {
+    return Trig.getOppFromTOA(length, this.degrees());
+  }
+
+  /**
+   * Length along the plate's slope over a horizontal length; the same figure is the vertical
+   * depth of a sloping plate of that thickness.
+   */
+  private along(length: number): number {
+    return Trig.getHypotFromCAH(length, this.degrees());
+  }
+
+  private output(value: number): LengthMeasurement {
+    // A metric result is also held in millimetres, so it must survive ×1000 too.
+    const fits = Number.isFinite(value) && (this.isImperial || Number.isFinite(value * 1000));
+    if (!fits) this.outOfRange = true;
+    return this.createOutputValue(fits ? value : 0);
+  }
+
+  /** First stud at the start end, the last flush with the far end, none further apart than the spacing. */
+  private countStuds(wall: number, spacing: number, stud: number): number {
+    if (!isPositive(spacing)) return 0;
+    const count = ceilCount((wall - stud) / spacing) + 1;
+    if (Number.isNaN(count) || count <= 0) return 0;
+    if (!isLayoutCount(count)) {
+      this.tooManyStuds = true;
+      return 0;
+    }
+    return count;
+  }
+
+  getStudRunningMeasurements(
+    totalLength: number,
+    spacing: number,
+    thickness: number = this.studThickness.getCalcValue(),
+  ): RunningMeasurementRecord {
+    const last = this.studCount - 1;
+    const nearside: number[] = [0];
+    for (let i = 1; i < this.studCount; i++) {
+      nearside.push(i === last ? totalLength - thickness : spacing * i);
+    }
+    return {
+      nearside: nearside.map((x) => this.output(x)),
+      center: nearside.map((x) => this.output(x + thickness / 2)),
+      farSide: nearside.map((x) => this.output(x + thickness)),
+    };
+  }
+
+  calculateStudLengths(): StudLengths {
+    const count = this.studCount;
+    const last = count - 1;
+    const spacingRise = this.rake(this.studSpacing.getCalcValue());
+    const thicknessRise = this.rake(this.studThickness.getCalcValue());
+    const first =
+      this.startHeight.getCalcValue() - this.bottomPlateThickness.getCalcValue() - this.topPlatePlumbCut.getCalcValue();
+    const lastRise = this.rake(this.wallLength.getCalcValue() - this.studThickness.getCalcValue());
+    // Rising away from the start the lengths grow by the rise; falling they shrink by it.
+    const direction = this.startShortSide ? 1 : -1;
+
+    const atStartEnd: number[] = [];
+    for (let i = 0; i < count; i++) {
+      if (i === 0) atStartEnd.push(first);
+      else if (i === last) atStartEnd.push(first + direction * lastRise);
+      else atStartEnd.push(first + direction * spacingRise * i);
+    }
+    // The side of each stud nearer the start end is its low side when rising, its high side when falling.
+    const other = atStartEnd.map((x) => x + direction * thicknessRise);
+    const [shortSide, longSide] = this.startShortSide ? [atStartEnd, other] : [other, atStartEnd];
+    return {
+      shortPoint: shortSide.map((x) => this.output(x)),
+      longPoint: longSide.map((x) => this.output(x)),
+    };
+  }
+
+  buildStuds(): StudRecord[] {
+    const bottom = this.runningMeasurementsBottom;
+    const top = this.runningMeasurementsTop;
+    const lengths = this.studLengths;
+    if (!bottom || !top || !lengths) return [];
+    const studs: StudRecord[] = [];
+    for (let i = 0; i < this.studCount; i++) {
+      studs.push({
+        runningMeasurementsBottom: { nearside: bottom.nearside[i], center: bottom.center[i], farSide: bottom.farSide[i] },
+        runningMeasurementsTop: { nearside: top.nearside[i], center: top.center[i], farSide: top.farSide[i] },
+        length: { shortPoint: lengths.shortPoint[i], longPoint: lengths.longPoint[i] },
+      });
+    }
+    return studs;
+  }
+
+  validate(
+    wallLength: Measurement,
+    startHeight: Measurement,
+    studSpacing: Measurement,
+    angle: PitchValue,
+    studThickness: Measurement,
+    topPlateThickness: Measurement,
+    bottomPlateThickness: Measurement,
+  ): void {
+    const log = this.validationLog;
+    const wall = wallLength.getCalcValue();
+    const start = startHeight.getCalcValue();
+    const degrees = angle.getDeg();
+
+    if (!(wall > 0)) log.addError('Enter wall length');
+    if (!(start > 0)) log.addError('Enter start height');
+    if (!(studSpacing.getCalcValue() > 0)) log.addError('Enter stud spacing');
+    if (!(degrees > 0)) log.addError('Enter angle');
+    else if (degrees >= 90) log.addError('Angle must be less than 90°');
+    if (!(studThickness.getCalcValue() > 0)) log.addError('Enter stud thickness');
+    if (!(topPlateThickness.getCalcValue() > 0)) log.addError('Enter top plate thickness');
+    if (!(bottomPlateThickness.getCalcValue() > 0)) log.addError('Enter bottom plate thickness');
+    if (!this.startShortSide && !atMost(Trig.getOppFromTOA(wall, degrees), start)) {
+      log.addError('Starting height is too short for angle and wall length');
+    }
+    if (this.tooManyStuds) log.addError(tooManyMessage('studs'));
+
+    if (log.hasError()) return;
+    if (this.outOfRange) {
+      log.addError(OUT_OF_RANGE_MESSAGE);
+    } else if (!atMost(studThickness.getCalcValue(), wall)) {
+      log.addError('Stud thickness must not be more than the wall length');
+    } else if (!(this.shortestStud() > 0)) {
+      // The drop can stay under the start height while the plates still leave no room for the last stud.
+      log.addError('The shortest stud comes out at 0 or less; check the start height, angle and wall length');
+    }
+  }
+
+  private shortestStud(): number {
+    let shortest = Infinity;
+    for (const length of this.studLengths.shortPoint) shortest = Math.min(shortest, length.getCalcValue());
+    return shortest;
+  }
+
+  override toString(): string {
+    return '';
+  }
+}
