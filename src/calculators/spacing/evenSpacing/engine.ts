@@ -1,0 +1,213 @@
+import { Calculator } from '../../../core/calculator';
+import type { Measurement } from '../../../core/measurement';
+import {
+  MAX_LAYOUT_COUNT,
+  atMost,
+  ceilCount,
+  floorCount,
+  isLayoutCount,
+  isPositive,
+  tooManyMessage,
+} from '../../../core/tolerance';
+
+/** Distances from the near end of the span to every member, one entry per member. */
+export interface RunningMeasurementLists {
+  nearside: Measurement[];
+  center: Measurement[];
+  farSide: Measurement[];
+}
+
+/** One member count of one layout. */
+export interface SpacingCandidate {
+  amountOfUnits: number;
+  /** Clear space between neighbouring members (and at an end that starts or stops with a space). */
+  actualSpacing: Measurement;
+  centerSpacing: Measurement;
+  /** The layout from the near end: true for a member, false for a space. */
+  layoutScaffold: boolean[];
+  validSpacing: boolean;
+  runningMeasurements: RunningMeasurementLists;
+}
+
+type CandidateBuilder = (count: number) => SpacingCandidate | undefined;
+
+/** How far either side of the first estimate the candidate list reaches. */
+const CANDIDATE_REACH = 5;
+
+/**
+ * Sets members of one thickness out evenly along a span, keeping the spacing
+ * within a maximum, for three ways of starting and ending the layout.
+ */
+export class EvenSpacingCalculator extends Calculator {
+  totalSpan: Measurement;
+  memberThickness: Measurement;
+  maxClearSpacing: Measurement;
+  maxCenterSpacing: Measurement;
+  calculationResultEachEnd: SpacingCandidate[];
+  calculationResultOneEnd: SpacingCandidate[];
+  calculationResultNoEnds: SpacingCandidate[];
+
+  /** Set when some layout would need more members than we are willing to list. */
+  private tooManyMembers = false;
+
+  constructor(totalSpan: Measurement, memberThickness: Measurement, maxSpacing: Measurement, isImperial: boolean) {
+    super(isImperial);
+    this.totalSpan = totalSpan;
+    this.memberThickness = memberThickness;
+    const clear = maxSpacing.getCalcValue() - memberThickness.getCalcValue();
+    // Only inputs near the float limit overflow here; validation reports them as an unusable maximum.
+    this.maxClearSpacing = this.createOutputValue(Number.isFinite(clear) ? clear : 0);
+    this.maxCenterSpacing = maxSpacing;
+    // The clear maximum, as for the other two layouts: measured against the centre
+    // maximum, 3300 / 45 / 450 mm would pass 8 members at 465 mm centres.
+    this.calculationResultEachEnd = this.calculateEachEnd(totalSpan, memberThickness, this.maxClearSpacing);
+    this.calculationResultOneEnd = this.calculateOneEnd(totalSpan, memberThickness, this.maxClearSpacing);
+    this.calculationResultNoEnds = this.calculateNoEnds(totalSpan, memberThickness, this.maxClearSpacing);
+    this.validate(totalSpan, memberThickness, this.maxClearSpacing);
+  }
+
+  validate(totalSpan: Measurement, memberThickness: Measurement, clearMaximum: Measurement): void {
+    const span = totalSpan.getCalcValue();
+    const thickness = memberThickness.getCalcValue();
+    const clear = clearMaximum.getCalcValue();
+    const log = this.validationLog;
+    if (!isPositive(span)) log.addError('Enter total span');
+    if (!isPositive(thickness)) log.addError('Enter member thickness');
+    if (!isPositive(clear)) log.addError('Enter max spacings (centers)');
+    if (!atMost(thickness, span)) log.addError('Member thickness is larger than the total span');
+    // A warning only: 300 / 45 / 450 mm is a sound layout of 2 members 210 mm apart.
+    if (!atMost(clear, span)) log.addWarning('Max spacing is larger than the total span');
+    // An overlong layout is often the echo of one of the problems above; one problem, one notice.
+    if (this.tooManyMembers && log.isValid) log.addError(tooManyMessage('members'));
+  }
+
+  calculateEachEnd(totalSpan: Measurement, memberThickness: Measurement, maximum: Measurement): SpacingCandidate[] {
+    const L = totalSpan.getCalcValue();
+    const t = memberThickness.getCalcValue();
+    const M = maximum.getCalcValue();
+    const estimate = ceilCount((L - t) / M + 1);
+    return this.collectCandidates(estimate, (n) => {
+      if (n < 2 || !atMost(n * t, L)) return undefined;
+      const s = (L - n * t) / (n - 1);
+      const scaffold: boolean[] = [true];
+      for (let i = 1; i < n; i++) scaffold.push(false, true);
+      return this.buildCandidate(n, s, t, memberThickness, M, scaffold);
+    });
+  }
+
+  calculateOneEnd(totalSpan: Measurement, memberThickness: Measurement, maximum: Measurement): SpacingCandidate[] {
+    const L = totalSpan.getCalcValue();
+    const t = memberThickness.getCalcValue();
+    const X = maximum.getCalcValue();
+    const estimate = floorCount(L / X);
+    return this.collectCandidates(estimate, (n) => {
+      if (n < 2 || !atMost(n * t, L)) return undefined;
+      const s = (L - n * t) / n;
+      const scaffold: boolean[] = [];
+      for (let i = 0; i < n; i++) scaffold.push(true, false);
+      return this.buildCandidate(n, s, t, memberThickness, X, scaffold);
+    });
+  }
+
+  calculateNoEnds(totalSpan: Measurement, memberThickness: Measurement, maximum: Measurement): SpacingCandidate[] {
+    const L = totalSpan.getCalcValue();
+    const t = memberThickness.getCalcValue();
+    const X = maximum.getCalcValue();
+    const estimate = floorCount((L - t) / (t + X));
+    return this.collectCandidates(estimate, (n) => {
+      if (n < 1 || !atMost(n * t, L)) return undefined;
+      const r = L - n * t;
+      if (r < 0) return undefined;
+      const s = r / (n + 1);
+      if (s < 0) return undefined;
+      const scaffold: boolean[] = [false];
+      for (let i = 0; i < n; i++) scaffold.push(true, false);
+      return this.buildCandidate(n, s, t, memberThickness, X, scaffold);
+    });
+  }
+
+  collectCandidates(estimate: number, builder: CandidateBuilder): SpacingCandidate[] {
+    // NaN comes from empty inputs (0 / 0); validation reports them. Infinity is an overlong layout.
+    if (Number.isNaN(estimate)) return [];
+    if (estimate > MAX_LAYOUT_COUNT) {
+      this.tooManyMembers = true;
+      return [];
+    }
+    const counts: number[] = [];
+    for (let i = 0; i <= CANDIDATE_REACH; i++) counts.push(estimate + i);
+    for (let i = 1; i <= CANDIDATE_REACH; i++) counts.push(estimate - i);
+    const kept: SpacingCandidate[] = [];
+    for (const count of counts) {
+      if (!isLayoutCount(count)) continue;
+      const candidate = builder(count);
+      if (candidate) kept.push(candidate);
+    }
+    return kept.sort((a, b) => b.amountOfUnits - a.amountOfUnits);
+  }
+
+  calculateRunningMeasurements(
+    layoutScaffold: boolean[],
+    memberThickness: Measurement,
+    spacing: number,
+  ): RunningMeasurementLists {
+    const t = memberThickness.getCalcValue();
+    const nearside: Measurement[] = [];
+    const center: Measurement[] = [];
+    const farSide: Measurement[] = [];
+    let position = 0;
+    for (const isMember of layoutScaffold) {
+      if (isMember) {
+        nearside.push(this.createOutputValue(position));
+        center.push(this.createOutputValue(position + t / 2));
+        farSide.push(this.createOutputValue(position + t));
+        position += t;
+      } else {
+        position += spacing;
+      }
+    }
+    return { nearside, center, farSide };
+  }
+
+  toString(candidate?: SpacingCandidate | null): string {
+    if (!candidate) return '';
+    const list = (entries: Measurement[]) => entries.map((m) => m.toFormattedString(true)).join(',');
+    const { nearside, center, farSide } = candidate.runningMeasurements;
+    return [
+      `Even spacing of ${this.totalSpan.toFormattedString()} with members of ${this.memberThickness.toFormattedString(true)}`,
+      `\nCenters: ${candidate.centerSpacing.toFormattedString(true)}`,
+      ` | Between: ${candidate.actualSpacing.toFormattedString(true)}`,
+      ` | Near side: ${list(nearside)}`,
+      ` | Center: ${list(center)}`,
+      ` | Far side: ${list(farSide)}`,
+    ].join('');
+  }
+
+  private buildCandidate(
+    n: number,
+    s: number,
+    t: number,
+    memberThickness: Measurement,
+    maximum: number,
+    layoutScaffold: boolean[],
+  ): SpacingCandidate | undefined {
+    // Inputs near the float limit can overflow; such a count is no layout at all. Every running
+    // position lies within n × (|t| + |s|) of the near end, so that bound being finite is enough.
+    if (!Number.isFinite(s) || !Number.isFinite(s + t) || !Number.isFinite(2 * n * (Math.abs(s) + Math.abs(t)))) {
+      return undefined;
+    }
+    // A page shows the running measurements of the one candidate the user picks; building all
+    // 33 candidates' lists up front costs a second on a layout of a few thousand members.
+    let lists: RunningMeasurementLists | undefined;
+    const build = () => this.calculateRunningMeasurements(layoutScaffold, memberThickness, s);
+    return {
+      amountOfUnits: n,
+      actualSpacing: this.createOutputValue(s),
+      centerSpacing: this.createOutputValue(s + t),
+      layoutScaffold,
+      validSpacing: atMost(s, maximum),
+      get runningMeasurements() {
+        return (lists ??= build());
+      },
+    };
+  }
+}
