@@ -10,6 +10,8 @@ const layer = (group) => ({ group, message: 'Imports must follow the layer order
 const vendor = { group: vendorSdks, message: 'Vendor SDKs are wrapped in src/platform/.' };
 const react = { group: ['react', 'react-dom', 'react-dom/*', 'react-router', 'react/*'], message: 'This layer is plain TypeScript, without React.' };
 
+const itemListEngines = ['src/calculators/materials/postHoles/engine.ts', 'src/calculators/materials/concreteSlab/engine.ts', 'src/calculators/materials/area/engine.ts'];
+
 const restrict = (...patterns) => ({ 'no-restricted-imports': ['error', { patterns }] });
 
 export default tseslint.config(
@@ -47,7 +49,18 @@ export default tseslint.config(
   },
   {
     files: ['src/calculators/**/engine.ts'],
+    ignores: itemListEngines,
     rules: restrict(react, vendor, layer(['**/state/**', '**/ui/**', '**/platform/**', '**/shell/**', '**/main'])),
+  },
+  {
+    // The item-list calculators own a stored list: their engines may reach the storage
+    // adapter and the registry of resettable keys (both plain modules), nothing else.
+    files: itemListEngines,
+    rules: restrict(
+      react,
+      vendor,
+      layer(['**/state/**', '!**/state/resettableStorage', '**/ui/**', '**/platform/**', '!**/platform/storage', '**/shell/**', '**/main']),
+    ),
   },
   {
     files: ['src/shell/**/*.{ts,tsx}'],
