@@ -1,0 +1,82 @@
+import { createContext, useContext, type ComponentType, type ReactNode } from 'react';
+import type { ResultFormatKey } from '../core/units';
+
+/** The two regions the first-run setup offers; the first is the default. */
+export const REGIONS = ['AU', 'US'] as const;
+export type Region = (typeof REGIONS)[number];
+
+export interface CalculatorPageProps {
+  title: string;
+}
+
+/** One calculator of the menu, the side menu and the routes. */
+export interface CalculatorEntry {
+  label: string;
+  /** The route path; an entry without one is listed but cannot be opened. */
+  link?: string;
+  icon: ReactNode;
+  page?: ComponentType<CalculatorPageProps>;
+  isNew?: boolean;
+}
+
+export interface AppContextValue {
+  useDarkMode: boolean;
+  toggleDarkMode: () => void;
+  title: string;
+  setTitle: (title: string) => void;
+  calcList: CalculatorEntry[];
+  setCalcList: (list: CalculatorEntry[]) => void;
+  useImperial: boolean;
+  toggleImperial: () => void;
+  disclaimerModalIsOpen: boolean;
+  toggleDisclaimerModalIsOpen: () => void;
+  whatsNewModalIsOpen: boolean;
+  toggleWhatsNewModalIsOpen: () => void;
+  version: string;
+  setVersion: (version: string) => void;
+  resultUnitType: ResultFormatKey | undefined;
+  setResultUnitType: (key: ResultFormatKey | undefined) => void;
+  region: Region;
+  setRegion: (region: Region) => void;
+  headerHeight: number;
+  setHeaderHeight: (height: number) => void;
+  footerHeight: number;
+  setFooterHeight: (height: number) => void;
+}
+
+/** Storage keys of the app-wide settings; none of them is cleared by a calculator reset. */
+export const APP_STORAGE_KEYS = {
+  darkMode: 'useDarkMode',
+  imperial: 'useImperial',
+  disclaimerOpen: 'disclaimerModalIsOpen',
+  whatsNewOpen: 'whatsNewModalIsOpen',
+  version: 'version',
+  region: 'region',
+} as const;
+
+const ignore = () => {};
+
+/**
+ * What a component sees outside the provider: every setting unset. The operations do
+ * nothing rather than being unset, so a widget rendered on its own (in a test, say)
+ * cannot fail by calling one.
+ */
+export const EMPTY_APP_CONTEXT = {
+  toggleDarkMode: ignore,
+  setTitle: ignore,
+  setCalcList: ignore,
+  toggleImperial: ignore,
+  toggleDisclaimerModalIsOpen: ignore,
+  toggleWhatsNewModalIsOpen: ignore,
+  setVersion: ignore,
+  setResultUnitType: ignore,
+  setRegion: ignore,
+  setHeaderHeight: ignore,
+  setFooterHeight: ignore,
+} as unknown as AppContextValue;
+
+export const AppContext = createContext<AppContextValue>(EMPTY_APP_CONTEXT);
+
+export function useAppContext(): AppContextValue {
+  return useContext(AppContext);
+}

@@ -1,0 +1,178 @@
+import { useCallback, useEffect, useRef, useState } from 'react';
+import { Logger } from '../core/logger';
+import { ImperialMeasurement, Measurement, MetricMeasurement, type LengthMeasurement } from '../core/measurement';
+import { UnitFormat, roundTo, type FractionalFeet } from '../core/unitFormat';
+import { Unit } from '../core/units';
+import { CrashReports } from '../platform/crashReports';
+import { readStoredJSON, writeStoredJSON } from '../platform/storage';
+import { useAppContext } from './appContext';
+import { ResettableStorage } from './resettableStorage';
+
+/** A measurement as local storage holds it. A metric `value` is metres; an imperial one is the feet-inch record. */
+export interface StoredMeasurement {
+  value: number | FractionalFeet;
+  isMetric: boolean;
+  unit: Unit | null;
+}
+
+/** Millimetres made from metres carry float noise (1.001 m is 1000.9999999999999 mm); six places remove it. */
+const MILLIMETER_PLACES = 6;
+
+const FRACTIONAL_FEET_KEYS = ['ft', 'inch', 'fracA', 'fracB'] as const;
+
+function isRecord(value: unknown): value is Record<string, unknown> {
+  return value !== null && typeof value === 'object' && !Array.isArray(value);
+}
+
+function isFiniteFractionalFeet(value: unknown): value is Partial<FractionalFeet> {
+  if (!ImperialMeasurement.isFractionalFeet(value)) return false;
+  const record = value as Record<string, unknown>;
+  return FRACTIONAL_FEET_KEYS.every((key) => record[key] === undefined || Number.isFinite(record[key]));
+}
+
+export function isStoredMeasurement(record: unknown): record is StoredMeasurement {
+  if (!isRecord(record)) return false;
+  const { value, isMetric, unit } = record;
+  const valueFits = (typeof value === 'number' && Number.isFinite(value)) || isFiniteFractionalFeet(value);
+  return valueFits && typeof isMetric === 'boolean' && (unit === null || unit === Unit.METERS || unit === Unit.MILLIMETERS);
+}
+
+export function toStoredMeasurement(measurement: LengthMeasurement): StoredMeasurement {
+  if (measurement instanceof ImperialMeasurement) {
+    return { value: measurement.fractionalFeet, isMetric: false, unit: null };
+  }
+  return { value: measurement.getCalcValue(), isMetric: true, unit: measurement.unit };
+}
+
+/**
+ * The measurement a stored record holds, when it belongs to the current unit system and
+ * its value fits it; otherwise null. A record of the other system is never converted.
+ */
+export function restoreMeasurement(record: unknown, useImperial: boolean): LengthMeasurement | null {
+  if (!isRecord(record)) return null;
+  const { value, isMetric, unit } = record;
+  if (useImperial) {
+    if (isMetric !== false || !isFiniteFractionalFeet(value)) return null;
+    const { ft = 0, inch = 0, fracA = 0, fracB = 16 } = value;
+    return new ImperialMeasurement({ ft, inch, fracA, fracB });
+  }
+  if (isMetric !== true || typeof value !== 'number' || !Number.isFinite(value)) return null;
+  if (unit === Unit.MILLIMETERS) {
+    return new MetricMeasurement(roundTo(UnitFormat.metersToMillimeters(value), MILLIMETER_PLACES), Unit.MILLIMETERS);
+  }
+  if (unit === Unit.METERS) return new MetricMeasurement(value, Unit.METERS);
+  return null;
+}
+
+function fitsUnitSystem(measurement: Measurement, useImperial: boolean): boolean {
+  return measurement.isMetric === !useImperial;
+}
+
+function initialMeasurement(defaultMeasurement: LengthMeasurement, key: string, useImperial: boolean): LengthMeasurement {
+  ResettableStorage.addResettableItem(key);
+  const read = readStoredJSON(key);
+  if (read.status === 'absent') {
+    writeStoredJSON(key, toStoredMeasurement(defaultMeasurement));
+    return defaultMeasurement;
+  }
+  if (read.status === 'unreadable') {
+    Logger.warning(`Stored measurement "${key}" is not readable; using the default`, read.error);
+    return defaultMeasurement;
+  }
+  const restored = restoreMeasurement(read.value, useImperial);
+  if (restored) return restored;
+  const otherSystem = isStoredMeasurement(read.value) && read.value.isMetric === useImperial;
+  if (!otherSystem) Logger.warning(`Stored measurement "${key}" does not fit this unit system; using the default`);
+  return defaultMeasurement;
+}
+
+function saveMeasurement(key: string, measurement: LengthMeasurement): void {
+  const record = toStoredMeasurement(measurement);
+  CrashReports.addBreadcrumb({
+    message: record.isMetric ? 'Metric measurement saved to local storage' : 'Measurement saved to local storage',
+    category: 'storage',
+    level: 'info',
+    data: { key, ...record },
+  });
+  writeStoredJSON(key, record);
+}
+
+/**
+ * A measurement held in state, and in storage under `key` when one is given. The key's
+ * presence must not change over the holder's life.
+ */
+function useMeasurementState(
+  defaultMeasurement: LengthMeasurement,
+  key: string | undefined,
+): [LengthMeasurement, (m: LengthMeasurement) => void] {
+  const useImperial = !!useAppContext().useImperial;
+  const [measurement, setMeasurement] = useState<LengthMeasurement>(() =>
+    key === undefined ? defaultMeasurement : initialMeasurement(defaultMeasurement, key, useImperial),
+  );
+  // After a switch of the unit system a value of the old one is never shown or stored.
+  // (A default of the wrong system cannot stand in for it, and would only swap forever.)
+  const fallback = fitsUnitSystem(defaultMeasurement, useImperial) ? defaultMeasurement : null;
+  const current = fitsUnitSystem(measurement, useImperial) || !fallback ? measurement : fallback;
+
+  useEffect(() => {
+    if (current !== measurement) setMeasurement(current);
+    if (key !== undefined) saveMeasurement(key, current);
+  }, [current, measurement, key]);
+
+  return [current, setMeasurement];
+}
+
+/** [measurement, setMeasurement], restored from `key` or the default, and stored on every change. */
+export function useStoredMeasurement(
+  defaultMeasurement: LengthMeasurement,
+  key: string,
+): [LengthMeasurement, (m: LengthMeasurement) => void] {
+  return useMeasurementState(defaultMeasurement, key);
+}
+
+export interface MeasurementInputState {
+  value: LengthMeasurement;
+  setValue: (m: LengthMeasurement | number) => void;
+  reset: () => void;
+  defaultValue: LengthMeasurement;
+}
+
+/** The state a measurement input is bound to: the value of the current unit system, with its default. */
+export function useMeasurementInput(
+  metricDefault: MetricMeasurement = new MetricMeasurement(),
+  imperialDefault: ImperialMeasurement = new ImperialMeasurement(),
+  key?: string,
+): MeasurementInputState {
+  const useImperial = !!useAppContext().useImperial;
+  const [defaults] = useState(() => ({ metric: metricDefault, imperial: imperialDefault }));
+  const defaultValue = useImperial ? defaults.imperial : defaults.metric;
+  const [value, setMeasurement] = useMeasurementState(defaultValue, key);
+
+  const imperialRef = useRef(useImperial);
+  imperialRef.current = useImperial;
+
+  const setValue = useCallback(
+    (m: LengthMeasurement | number) => {
+      if (!(m instanceof Measurement)) {
+        if (typeof m !== 'number') Logger.error('Tried setting a value that is not a measurement. Value not changed');
+        return;
+      }
+      if (m instanceof MetricMeasurement && imperialRef.current) {
+        Logger.error('Tried setting metric value while in imperial mode. Value not changed');
+        return;
+      }
+      if (m instanceof ImperialMeasurement && !imperialRef.current) {
+        Logger.error('Tried setting imperial value while in metric mode. Value not changed');
+        return;
+      }
+      setMeasurement(m as LengthMeasurement);
+    },
+    [setMeasurement],
+  );
+
+  const defaultRef = useRef(defaultValue);
+  defaultRef.current = defaultValue;
+  const reset = useCallback(() => setValue(defaultRef.current), [setValue]);
+
+  return { value, setValue, reset, defaultValue };
+}
