@@ -8,7 +8,12 @@ export interface BuildSettings {
   crashReportDsn?: string;
   /** "true" turns on the native analytics plugin (its project settings live in the native shells). */
   analyticsEnabled: boolean;
+  /** Where the error view sends users to report a problem. */
+  contactUrl: string;
 }
+
+/** Stands in until a release build sets the real contact page. */
+export const DEFAULT_CONTACT_URL = 'https://varnel.example/contact';
 
 function text(value: unknown): string | undefined {
   return typeof value === 'string' && value.trim() !== '' ? value.trim() : undefined;
@@ -18,5 +23,6 @@ export function readBuildSettings(env: Record<string, unknown> = import.meta.env
   return {
     crashReportDsn: text(env.VITE_CRASH_REPORT_DSN),
     analyticsEnabled: text(env.VITE_ANALYTICS_ENABLED) === 'true',
+    contactUrl: text(env.VITE_CONTACT_URL) ?? DEFAULT_CONTACT_URL,
   };
 }
