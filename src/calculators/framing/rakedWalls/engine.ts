@@ -29,7 +29,7 @@ export interface StudRecord {
   length: { shortPoint: LengthMeasurement; longPoint: LengthMeasurement };
 }
 
-export const OUT_OF_RANGE_MESSAGE = 'These measurements are too large to calculate; check them';
+export const OUT_OF_RANGE_MESSAGE = 'These measurements are out of range; check them';
 
 /**
  * A wall on a level bottom plate whose top plate rises (or falls) at an angle away from the
