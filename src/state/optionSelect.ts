@@ -1,0 +1,72 @@
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { writeStoredJSON } from '../platform/storage';
+import { ResettableStorage } from './resettableStorage';
+import { readStoredValue } from './storedState';
+
+export interface Option<T = unknown> {
+  label: string;
+  linkedData: T;
+}
+
+export interface OptionSelect<T = unknown> {
+  init: (items: Option<T>[], index?: number) => void;
+  selectedIndex: number;
+  items: Option<T>[];
+  selectedLinkedData: T | undefined;
+  selectedLabel: string;
+  getOptionLabels: () => string[];
+  setSelectedIndex: (index: number) => boolean;
+  reset: () => void;
+}
+
+function isIndexOf(index: number, list: readonly unknown[]): boolean {
+  return Number.isInteger(index) && index >= 0 && index < list.length;
+}
+
+/**
+ * One choice among prepared options (a spacing option, a reference side, a result
+ * format). With a key the chosen index survives restarts and is cleared by a reset;
+ * the list itself is the page's, replaced only by `init`.
+ */
+export function useOptionSelect<T = unknown>(initialItems: Option<T>[] = [], key?: string): OptionSelect<T> {
+  const [items, setItems] = useState<Option<T>[]>(initialItems);
+  const [selectedIndex, setIndex] = useState<number>(() => {
+    if (!key) return 0;
+    ResettableStorage.addResettableItem(key);
+    return readStoredValue(0, key);
+  });
+  // The newest list, so a choice made right after `init` is checked against it.
+  const latestItems = useRef(items);
+
+  useEffect(() => {
+    if (key) writeStoredJSON(key, selectedIndex);
+  }, [key, selectedIndex]);
+
+  const init = useCallback((next: Option<T>[], index = 0) => {
+    if (isIndexOf(index, next)) setIndex(index);
+    latestItems.current = next;
+    setItems(next);
+  }, []);
+
+  const setSelectedIndex = useCallback((index: number) => {
+    if (!isIndexOf(index, latestItems.current)) return false;
+    setIndex(index);
+    return true;
+  }, []);
+
+  const reset = useCallback(() => setIndex(0), []);
+
+  return useMemo(() => {
+    const chosen = isIndexOf(selectedIndex, items) ? items[selectedIndex] : undefined;
+    return {
+      init,
+      selectedIndex,
+      items,
+      selectedLinkedData: chosen?.linkedData || undefined,
+      selectedLabel: chosen?.label ?? '',
+      getOptionLabels: () => items.map((item) => item.label),
+      setSelectedIndex,
+      reset,
+    };
+  }, [init, selectedIndex, items, setSelectedIndex, reset]);
+}
