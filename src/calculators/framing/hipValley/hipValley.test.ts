@@ -1,0 +1,73 @@
+import fc from 'fast-check';
+import { describe, expect, it } from 'vitest';
+import { PitchFromDegrees, PitchFromRise, PitchValue } from '../../../core/pitchValue';
+import { HIP_VALLEY_RUN_FACTOR, hipValleyPitches, noHipValleyPitches } from './hipValley';
+
+describe('hipValleyPitches', () => {
+  it('divides the common rise by √288 / 12', () => {
+    expect(HIP_VALLEY_RUN_FACTOR).toBeCloseTo(Math.SQRT2, 12);
+  });
+
+  it.each<[string, PitchValue, number, number, number]>([
+    // pitch, hip/valley rise over 12, its degrees, the complement
+    ['30° typed in degrees', new PitchFromDegrees(30), 4.9, 22.21, 67.79],
+    ['a rise of 12', new PitchFromRise(12), 8.49, 35.28, 54.72],
+    ['a rise of 6', new PitchFromRise(6), 4.24, 19.46, 70.54],
+    ['a rise of 9.8', new PitchFromRise(9.8), 6.93, 30.01, 59.99],
+  ])('%s', (_name, pitch, rise, degrees, complement) => {
+    const result = hipValleyPitches(pitch)!;
+    expect(result.hipValley).toBeInstanceOf(PitchFromRise);
+    expect(result.hipValley.pitch).toEqual({ numerator: rise, denominator: 12 });
+    expect(result.hipValley.getDeg()).toBe(degrees);
+    // Exactly the hundredths, never 67.78999999999999.
+    expect(result.complement.getDeg()).toBe(complement);
+    expect(result.complement.toString()).toBe(`${complement}°`);
+  });
+
+  it.each<[string, PitchValue]>([
+    ['a pitch of 0°', new PitchFromDegrees(0)],
+    ['a rise of 0 (an emptied input)', new PitchFromRise(0)],
+    ['a pitch that is not a number', new PitchFromDegrees(NaN)],
+    ['a vertical pitch', new PitchFromDegrees(90)],
+    ['a pitch past vertical', new PitchFromDegrees(135)],
+    ['a rise so steep it rounds to 90°', new PitchFromRise(1e9)],
+    ['a negative pitch', new PitchFromDegrees(-30)],
+  ])('%s sets both results to 0°', (_name, pitch) => {
+    const result = hipValleyPitches(pitch)!;
+    expect(result.hipValley.getDeg()).toBe(0);
+    expect(result.complement.getDeg()).toBe(0);
+    expect(result.complement.toString()).toBe('0°');
+  });
+
+  it('changes nothing when no pitch is reported', () => {
+    expect(hipValleyPitches(undefined)).toBeUndefined();
+    expect(hipValleyPitches(null)).toBeUndefined();
+  });
+
+  it('gives fresh zero results for a reset', () => {
+    const first = noHipValleyPitches();
+    expect(first).toEqual({ hipValley: new PitchFromDegrees(0), complement: new PitchFromDegrees(0) });
+    expect(noHipValleyPitches().hipValley).not.toBe(first.hipValley);
+  });
+
+  it('gives finite results that add up to 90° for any finite pitch', () => {
+    const pitch = fc.oneof(
+      fc.double({ noNaN: true, noDefaultInfinity: true, min: -1e6, max: 1e6 }).map((n) => new PitchFromDegrees(n)),
+      fc.double({ noNaN: true, noDefaultInfinity: true }).map((n) => new PitchFromRise(n)),
+    );
+    fc.assert(
+      fc.property(pitch, (p) => {
+        const { hipValley, complement } = hipValleyPitches(p)!;
+        const numbers = [hipValley.getDeg(), hipValley.pitch.numerator, complement.getDeg(), complement.pitch.numerator];
+        expect(numbers.every(Number.isFinite)).toBe(true);
+        expect(hipValley.getDeg()).toBeGreaterThanOrEqual(0);
+        expect(hipValley.getDeg()).toBeLessThan(90);
+        if (hipValley.getDeg() > 0) {
+          expect(hipValley.getDeg()).toBeLessThan(p.getDeg());
+          expect(hipValley.getDeg() + complement.getDeg()).toBeCloseTo(90, 9);
+        }
+      }),
+      { numRuns: 500 },
+    );
+  });
+});
