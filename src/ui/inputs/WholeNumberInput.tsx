@@ -1,0 +1,44 @@
+import { useEffect, useId, useRef, type ReactNode } from 'react';
+import { MAX_WHOLE_NUMBER, type WholeNumberState } from '../../state/wholeNumberInput';
+import { fieldNumber } from './fieldText';
+import { NumericField } from './NumericField';
+import row from './InputRow.module.css';
+
+export interface WholeNumberInputProps {
+  label: ReactNode;
+  onChange?: () => void;
+  resetTrigger?: unknown;
+  state: WholeNumberState;
+}
+
+/** A labelled count, such as how many of an item to add. Counts above the cap are refused as typed. */
+export function WholeNumberInput({ label, onChange, resetTrigger, state }: WholeNumberInputProps) {
+  const fieldId = useId();
+  const field = useRef<HTMLInputElement>(null);
+  const reset = useRef(state.reset);
+  reset.current = state.reset;
+
+  useEffect(() => {
+    reset.current();
+  }, [resetTrigger]);
+
+  return (
+    <div className={row.row}>
+      <label htmlFor={fieldId} className={row.label}>
+        {label}
+      </label>
+      <NumericField
+        ref={field}
+        id={fieldId}
+        className={row.wideField}
+        wholeNumber
+        maxValue={MAX_WHOLE_NUMBER}
+        value={state.value}
+        onChange={() => {
+          onChange?.();
+          state.setValue(fieldNumber(field.current?.value));
+        }}
+      />
+    </div>
+  );
+}

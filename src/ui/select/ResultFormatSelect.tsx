@@ -1,0 +1,38 @@
+import { ResultFormat, type ResultFormatKey } from '../../core/units';
+import { useAppContext } from '../../state/appContext';
+import { useOptionSelect, type Option } from '../../state/optionSelect';
+import { useRunOnce } from '../hooks/useRunOnce';
+import { Select } from './Select';
+
+export const RESULT_FORMAT_LABEL = 'Show results in';
+
+export const IMPERIAL_RESULT_FORMATS: Option<ResultFormatKey>[] = [
+  { label: 'Inches', linkedData: ResultFormat.FRACTIONAL_INCHES },
+  { label: 'Feet & Inches', linkedData: ResultFormat.FEET_INCHES },
+  { label: 'Decimal Feet', linkedData: ResultFormat.DECIMAL_FEET },
+];
+
+export const METRIC_RESULT_FORMATS: Option<ResultFormatKey>[] = [
+  { label: 'Millimeters', linkedData: ResultFormat.MILLIMETERS },
+  { label: 'Meters', linkedData: ResultFormat.METERS },
+];
+
+/** The app-wide format of result lengths; a page may keep its own choice under `localStorageName`. */
+export function ResultFormatSelect({ localStorageName }: { localStorageName?: string }) {
+  const { useImperial, setResultUnitType } = useAppContext();
+  const choice = useOptionSelect<ResultFormatKey>(useImperial ? IMPERIAL_RESULT_FORMATS : METRIC_RESULT_FORMATS, localStorageName);
+
+  useRunOnce(() => {
+    setResultUnitType(choice.selectedLinkedData);
+  });
+
+  return (
+    <Select
+      label={RESULT_FORMAT_LABEL}
+      options={choice.getOptionLabels()}
+      selectedIndex={choice.selectedIndex}
+      setSelectedIndex={choice.setSelectedIndex}
+      onChange={(index) => setResultUnitType(choice.items[index]?.linkedData)}
+    />
+  );
+}

@@ -1,0 +1,13 @@
+import type { Measurement } from '../../core/measurement';
+import { useAppContext } from '../../state/appContext';
+
+export interface ResultValueProps {
+  value: Measurement | undefined | null;
+  className?: string;
+}
+
+/** A result measurement in the result format the user chose. */
+export function ResultValue({ value, className }: ResultValueProps) {
+  const { resultUnitType } = useAppContext();
+  return <span className={className}>{value ? value.toFormattedString(undefined, resultUnitType) : ''}</span>;
+}
