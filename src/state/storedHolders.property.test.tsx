@@ -30,6 +30,23 @@ export const storedText = fc.oneof(
   fc.constantFrom('1e999', '-1e999', 'null', 'undefined', 'NaN', '[]', '{}', '""'),
 );
 
+/** Records that look like stored measurements and pitches, near misses included. */
+const nearMissText = fc
+  .record({
+    value: fc.oneof(
+      fc.double(),
+      fc.jsonValue(),
+      fc.record({ ft: fc.oneof(fc.integer(), fc.jsonValue()), inch: fc.integer(), fracA: fc.integer(), fracB: fc.integer() }, { requiredKeys: [] }),
+    ),
+    isMetric: fc.boolean(),
+    unit: fc.constantFrom(0, 1, 2, null, '1'),
+    useImperial: fc.boolean(),
+    recalculate: fc.boolean(),
+  })
+  .map((record) => JSON.stringify(record));
+
+const anyStoredText = fc.oneof(storedText, nearMissText);
+
 beforeEach(() => {
   vi.spyOn(Logger, 'log').mockImplementation(() => {});
 });
@@ -61,7 +78,7 @@ describe('stored holders yield a value of their default shape whatever storage h
 
   it('measurement, pitch and recalculate holders in both unit systems', () => {
     fc.assert(
-      fc.property(storedText, storedText, storedText, fc.boolean(), (lengthText, pitchText, flagText, useImperial) => {
+      fc.property(anyStoredText, anyStoredText, anyStoredText, fc.boolean(), (lengthText, pitchText, flagText, useImperial) => {
         withStored({ len: lengthText, pitch: pitchText, calc: flagText }, () => {
           const wrapper = appContextWrapper({ useImperial });
           const { result, unmount } = renderHook(
@@ -81,6 +98,7 @@ describe('stored holders yield a value of their default shape whatever storage h
           unmount();
         });
       }),
+      { numRuns: 300 },
     );
   });
 });
