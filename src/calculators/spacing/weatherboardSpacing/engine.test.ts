@@ -1,0 +1,189 @@
+import { describe, expect, it } from 'vitest';
+import fc from 'fast-check';
+import { ImperialMeasurement, Measurement, MetricMeasurement, type FractionalFeet } from '../../../core/measurement';
+import { MAX_LAYOUT_COUNT, tooManyMessage } from '../../../core/tolerance';
+import { Unit } from '../../../core/units';
+import { ValidationType } from '../../../core/validationLog';
+import {
+  BOARD_WIDER_THAN_WALL,
+  BOARD_WIDTH_MISSING,
+  COVER_MISSING,
+  COVER_TALLER_THAN_WALL,
+  EvenCoverMode,
+  NO_OVERLAP,
+  WALL_HEIGHT_MISSING,
+  WeatherboardSpacingCalculator,
+  type CoverResult,
+} from './engine';
+
+const mm = (n: number) => new MetricMeasurement(n);
+const ft = (record: Partial<FractionalFeet>) => new ImperialMeasurement(record);
+const metric = (board: number, cover: number, wall: number) =>
+  new WeatherboardSpacingCalculator(mm(board), mm(cover), mm(wall), false);
+
+const toMm = (m: Measurement) => Math.round(m.getCalcValue() * 1e5) / 100;
+const listMm = (list: Measurement[]) => list.map(toMm);
+const steps = (start: number, step: number, count: number) => Array.from({ length: count }, (_, i) => start + i * step);
+
+function shape(result: CoverResult) {
+  return {
+    boards: result.numBoards,
+    cover: toMm(result.effectiveCover),
+    overlap: toMm(result.boardOverlap),
+    rip: toMm(result.lastBoardRip),
+    bottoms: result.measurementBottom.length,
+    tops: result.measurementTop.length,
+  };
+}
+
+const messages = (calc: WeatherboardSpacingCalculator) => calc.validationLog.validations.map((v) => v.message);
+
+describe('180 mm boards, 150 mm cover, 2500 mm wall', () => {
+  const calc = metric(180, 150, 2500);
+
+  it('exact cover rips the seventeenth board to 100 mm', () => {
+    expect(shape(calc.exactCoverCalc)).toEqual({ boards: 17, cover: 150, overlap: 30, rip: 100, bottoms: 17, tops: 16 });
+    expect(listMm(calc.exactCoverCalc.measurementBottom)).toEqual(steps(0, 150, 17));
+    expect(listMm(calc.exactCoverCalc.measurementTop)).toEqual(steps(180, 150, 16));
+    expect(calc.exactCoverCalc.effectiveCover).toBe(calc.effectiveCover);
+    expect(calc.exactCoverCalc.wallHeight).toBe(calc.wallHeight);
+  });
+
+  it('even cover: the minimum has fewer boards, the maximum more, each ending at the wall top', () => {
+    expect(shape(calc.evenCoverMinCalc)).toEqual({ boards: 16, cover: 156.25, overlap: 23.75, rip: 0, bottoms: 17, tops: 15 });
+    expect(shape(calc.evenCoverMaxCalc)).toEqual({ boards: 17, cover: 147.06, overlap: 32.94, rip: 0, bottoms: 18, tops: 16 });
+    expect(listMm(calc.evenCoverMaxCalc.measurementBottom).at(-1)).toBe(2500);
+    expect(listMm(calc.evenCoverMinCalc.measurementBottom).at(-1)).toBe(2500);
+  });
+
+  it('is valid', () => {
+    expect(calc.validationLog.validations).toEqual([]);
+  });
+});
+
+describe('covers that divide the wall', () => {
+  it.each([
+    ['150 mm on 2400 mm', 180, 150, 2400, 16],
+    ['120 mm on 1080 mm', 150, 120, 1080, 9],
+    ['100 mm on 1500 mm', 120, 100, 1500, 15],
+  ])('%s: every variant has the same boards and no rip', (_name, board, cover, wall, boards) => {
+    const calc = metric(board, cover, wall);
+    for (const result of [calc.exactCoverCalc, calc.evenCoverMinCalc, calc.evenCoverMaxCalc]) {
+      expect(result.numBoards).toBe(boards);
+      expect(result.lastBoardRip.getCalcValue()).toBe(0);
+      // the last bottom edge is the wall top, so the drawn stack reaches the foot of the wall
+      expect(result.measurementBottom).toHaveLength(boards + 1);
+      expect(toMm(result.measurementBottom[boards])).toBe(wall);
+    }
+  });
+
+  it('7 1/2" boards at 6" on an 8 ft wall', () => {
+    const calc = new WeatherboardSpacingCalculator(ft({ inch: 7, fracA: 8, fracB: 16 }), ft({ inch: 6 }), ft({ ft: 8 }), true);
+    const exact = calc.exactCoverCalc;
+    expect(exact.numBoards).toBe(16);
+    expect(exact.lastBoardRip.getCalcValue()).toBe(0);
+    expect(exact.lastBoardRip).toBeInstanceOf(ImperialMeasurement);
+    const inches = (list: Measurement[]) => list.map((m) => m.getCalcValue() * 12);
+    expect(inches(exact.measurementBottom)).toEqual(steps(0, 6, 17));
+    expect(inches(exact.measurementTop)).toEqual(steps(7.5, 6, 15));
+    expect(exact.measurementTop.at(-1)!.toFormattedString(true)).toBe('91 ⁸⁄₁₆"');
+  });
+});
+
+describe('validation', () => {
+  it.each([
+    ['no board width', [0, 150, 2500], [BOARD_WIDTH_MISSING, NO_OVERLAP]],
+    ['no cover', [180, 0, 2500], [COVER_MISSING]],
+    ['no wall', [180, 150, 0], [WALL_HEIGHT_MISSING, COVER_TALLER_THAN_WALL, BOARD_WIDER_THAN_WALL]],
+    ['a cover equal to the board width', [150, 150, 2500], [NO_OVERLAP]],
+    ['a board wider than the wall', [180, 150, 170], [BOARD_WIDER_THAN_WALL]],
+    ['a cover taller than the wall', [180, 150, 100], [COVER_TALLER_THAN_WALL, BOARD_WIDER_THAN_WALL]],
+    ['nothing entered', [0, 0, 0], [BOARD_WIDTH_MISSING, COVER_MISSING, WALL_HEIGHT_MISSING, NO_OVERLAP]],
+  ])('%s is an error', (_name, [board, cover, wall], expected) => {
+    const calc = metric(board, cover, wall);
+    expect(messages(calc)).toEqual(expected);
+    expect(calc.validationLog.validations.every((v) => v.validationType === ValidationType.ERROR)).toBe(true);
+  });
+
+  it('runs every check in order, even after the first fails', () => {
+    expect(messages(metric(-10, 300, -5))).toEqual([
+      BOARD_WIDTH_MISSING,
+      WALL_HEIGHT_MISSING,
+      NO_OVERLAP,
+      COVER_TALLER_THAN_WALL,
+    ]);
+  });
+
+  it('an empty cover lays out no boards and nothing unbounded', () => {
+    const calc = metric(180, 0, 2500);
+    for (const result of [calc.exactCoverCalc, calc.evenCoverMinCalc, calc.evenCoverMaxCalc]) {
+      expect(shape(result)).toEqual({ boards: 0, cover: 0, overlap: 0, rip: 0, bottoms: 0, tops: 0 });
+    }
+  });
+
+  it('refuses more boards than it will list', () => {
+    const calc = new WeatherboardSpacingCalculator(mm(2), mm(1), new MetricMeasurement(100, Unit.METERS), false);
+    expect(messages(calc)).toEqual([tooManyMessage('boards')]);
+    expect(calc.exactCoverCalc.measurementBottom).toEqual([]);
+    expect(calc.evenCoverMaxCalc.numBoards).toBe(0);
+  });
+
+  it('a cover too small to count is too many boards', () => {
+    const calc = new WeatherboardSpacingCalculator(mm(180), new MetricMeasurement(5e-324, Unit.METERS), mm(2500), false);
+    expect(messages(calc)).toEqual([tooManyMessage('boards')]);
+  });
+});
+
+describe('running measurements and text', () => {
+  it('lists start + i × step up to the wall top, and nothing for a step of 0', () => {
+    const calc = metric(180, 150, 2500);
+    expect(listMm(calc.getRunningMeasurements(0.5, 1))).toEqual([1000, 1500, 2000, 2500]);
+    expect(calc.getRunningMeasurements(0, 0)).toEqual([]);
+    expect(calc.getRunningMeasurements(-0.1, 0)).toEqual([]);
+  });
+
+  it('has two distinct mode texts', () => {
+    expect(EvenCoverMode.MIN).not.toBe(EvenCoverMode.MAX);
+  });
+
+  it('writes all three results', () => {
+    expect(metric(180, 150, 450).toString()).toBe(
+      'Wall Height: 450ₘₘ \nPreferred Cover: 150ₘₘ\nBoard Width: 180ₘₘ' +
+        '\n\nExact cover: \n\tEffective Cover: 150ₘₘ\n\tOverlap: 30ₘₘ\n\tNum Boards: 3\n\tLast Board Rip: 0ₘₘ' +
+        '\n\tBottom of board Measurements : 0ₘₘ,150ₘₘ,300ₘₘ,450ₘₘ\n\tTop of board Measurements : 180ₘₘ,330ₘₘ' +
+        '\n\nEven Cover Min: \n\tEffective Cover: 150ₘₘ\n\tOverlap: 30ₘₘ\n\tNum Boards: 3' +
+        '\n\tBottom of board Measurements : 0ₘₘ,150ₘₘ,300ₘₘ,450ₘₘ\n\tTop of board Measurements : 180ₘₘ,330ₘₘ' +
+        '\n\nEven Cover Max: \n\tEffective Cover: 150ₘₘ\n\tOverlap: 30ₘₘ\n\tNum Boards: 3' +
+        '\n\tBottom of board Measurements : 0ₘₘ,150ₘₘ,300ₘₘ,450ₘₘ\n\tTop of board Measurements : 180ₘₘ,330ₘₘ',
+    );
+  });
+});
+
+describe('any finite input', () => {
+  const length = fc.oneof(
+    fc.constantFrom(0, -0.15, 1e-12, 5e-324, 1e300, 0.15, 0.18, 2.5),
+    fc.double({ noNaN: true, noDefaultInfinity: true }),
+    fc.double({ min: -0.5, max: 5, noNaN: true }),
+  );
+
+  it('returns finite results with bounded lists', () => {
+    fc.assert(
+      fc.property(fc.boolean(), length, length, length, (imperial, b, c, h) => {
+        const make = (x: number) => (imperial ? new ImperialMeasurement(x) : new MetricMeasurement(x, Unit.METERS));
+        const calc = new WeatherboardSpacingCalculator(make(b), make(c), make(h), imperial);
+        for (const result of [calc.exactCoverCalc, calc.evenCoverMinCalc, calc.evenCoverMaxCalc]) {
+          expect(Number.isInteger(result.numBoards) && result.numBoards >= 0).toBe(true);
+          for (const m of [result.effectiveCover, result.boardOverlap, result.lastBoardRip]) {
+            expect(Number.isFinite(m.getCalcValue())).toBe(true);
+          }
+          for (const list of [result.measurementBottom, result.measurementTop]) {
+            expect(list.length).toBeLessThanOrEqual(MAX_LAYOUT_COUNT);
+            for (const m of list) expect(Number.isFinite(m.getCalcValue())).toBe(true);
+          }
+        }
+        expect(typeof calc.toString()).toBe('string');
+      }),
+      { numRuns: 300 },
+    );
+  });
+});

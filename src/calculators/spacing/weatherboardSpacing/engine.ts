@@ -1,0 +1,227 @@
+import { Calculator } from '../../../core/calculator';
+import type { Measurement } from '../../../core/measurement';
+import { MAX_LAYOUT_COUNT, atLeast, atMost, ceilCount, floorCount, snapToWhole, tooManyMessage } from '../../../core/tolerance';
+
+/** One way of laying boards up the wall. */
+export interface CoverResult {
+  numBoards: number;
+  effectiveCover: Measurement;
+  boardOverlap: Measurement;
+  measurementTop: Measurement[];
+  measurementBottom: Measurement[];
+  lastBoardRip: Measurement;
+  wallHeight: Measurement;
+}
+
+/** How an even cover brings the wall height over the desired cover to a whole number of boards. */
+export const EvenCoverMode = {
+  /** Fewest boards: each shows a little more than the desired cover. */
+  MIN: 'min',
+  /** Most boards: each shows a little less than the desired cover. */
+  MAX: 'max',
+} as const;
+
+export type EvenCoverModeValue = (typeof EvenCoverMode)[keyof typeof EvenCoverMode];
+
+export const BOARD_WIDTH_MISSING = 'Enter board width';
+export const COVER_MISSING = 'Enter desired effective cover';
+export const WALL_HEIGHT_MISSING = 'Enter wall height';
+export const NO_OVERLAP = 'Effective cover must be less than the board width, so the boards overlap';
+export const COVER_TALLER_THAN_WALL = 'Effective cover can not be bigger than wall height';
+export const BOARD_WIDER_THAN_WALL = 'Board width can not be bigger then wall height';
+
+const SEP_OVERLAP = '\n\tOverlap: ';
+const SEP_COUNT = '\n\tNum Boards: ';
+const SEP_BOTTOM = '\n\tBottom of board Measurements : ';
+const SEP_TOP = '\n\tTop of board Measurements : ';
+
+function listText(list: Measurement[]): string {
+  return list.map((m) => m.toFormattedString(true)).join(',');
+}
+
+/** Weatherboards lapped up a wall: exact cover with a ripped last board, and two even covers. */
+export class WeatherboardSpacingCalculator extends Calculator {
+  boardWidth: Measurement;
+  effectiveCover: Measurement;
+  wallHeight: Measurement;
+  exactCoverCalc: CoverResult;
+  evenCoverMinCalc: CoverResult;
+  evenCoverMaxCalc: CoverResult;
+  private tooManyBoards = false;
+
+  constructor(boardWidth: Measurement, effectiveCover: Measurement, wallHeight: Measurement, isImperial: boolean) {
+    super(isImperial);
+    this.isImperial = isImperial;
+    this.boardWidth = boardWidth;
+    this.effectiveCover = effectiveCover;
+    this.wallHeight = wallHeight;
+    this.exactCoverCalc = this.calcExactCover();
+    this.evenCoverMinCalc = this.calcEvenCover(EvenCoverMode.MIN);
+    this.evenCoverMaxCalc = this.calcEvenCover(EvenCoverMode.MAX);
+    this.validate(boardWidth, effectiveCover, wallHeight);
+    if (this.tooManyBoards) this.validationLog.addError(tooManyMessage('boards'));
+  }
+
+  validate(boardWidth: Measurement, effectiveCover: Measurement, wallHeight: Measurement): void {
+    const B = boardWidth.getCalcValue();
+    const c = effectiveCover.getCalcValue();
+    const H = wallHeight.getCalcValue();
+    const log = this.validationLog;
+    if (!(B > 0)) log.addError(BOARD_WIDTH_MISSING);
+    if (!(c > 0)) log.addError(COVER_MISSING);
+    if (!(H > 0)) log.addError(WALL_HEIGHT_MISSING);
+    if (atLeast(c, B)) log.addError(NO_OVERLAP);
+    if (!atMost(c, H)) log.addError(COVER_TALLER_THAN_WALL);
+    if (!atMost(B, H)) log.addError(BOARD_WIDER_THAN_WALL);
+  }
+
+  /**
+   * Wall height over cover. A quotient a few ulps off a whole number is that
+   * number: 1080 / 120 mm is 9 boards, not 9 and a sliver to rip.
+   */
+  private boardsQuotient(): number {
+    return snapToWhole(this.wallHeight.getCalcValue() / this.effectiveCover.getCalcValue());
+  }
+
+  /** Only positive boards, cover and wall lay out anything; the validation reports the rest. */
+  private canLayOut(): boolean {
+    return this.boardWidth.getCalcValue() > 0 && this.effectiveCover.getCalcValue() > 0 && this.wallHeight.getCalcValue() > 0;
+  }
+
+  /** A cover so small against the wall that the count overflows is too many boards, not none. */
+  private countable(q: number): boolean {
+    if (Number.isFinite(q)) return true;
+    this.tooManyBoards = true;
+    return false;
+  }
+
+  calcExactCover(): CoverResult {
+    const B = this.boardWidth.getCalcValue();
+    const c = this.effectiveCover.getCalcValue();
+    const q = this.boardsQuotient();
+    if (!this.canLayOut() || !this.countable(q)) return this.noBoards();
+    const overlap = B - c;
+    const fullBoards = Math.floor(q);
+    const rip = c * (q - fullBoards);
+    const bottom = this.walk(c, 0);
+    const top = this.walk(c, c + overlap);
+    if (!bottom || !top) return this.noBoards();
+    return {
+      numBoards: rip > 0 ? fullBoards + 1 : fullBoards,
+      effectiveCover: this.effectiveCover,
+      boardOverlap: this.createOutputValue(overlap),
+      measurementTop: top,
+      measurementBottom: bottom,
+      lastBoardRip: this.createOutputValue(rip),
+      wallHeight: this.wallHeight,
+    };
+  }
+
+  calcEvenCover(mode: EvenCoverModeValue): CoverResult {
+    const B = this.boardWidth.getCalcValue();
+    const H = this.wallHeight.getCalcValue();
+    const q = this.boardsQuotient();
+    if (!this.canLayOut() || !this.countable(q)) return this.noBoards();
+    const n = mode === EvenCoverMode.MIN ? floorCount(q) : ceilCount(q);
+    // A cover taller than the wall leaves no whole board to share the height; the validation says so.
+    if (!(n >= 1)) return this.noBoards();
+    const cover = H / n;
+    const overlap = B - cover;
+    const bottom = this.walk(cover, 0);
+    const top = this.walk(cover, cover + overlap);
+    if (!bottom || !top) return this.noBoards();
+    return {
+      numBoards: n,
+      effectiveCover: this.createOutputValue(cover),
+      boardOverlap: this.createOutputValue(overlap),
+      measurementTop: top,
+      measurementBottom: bottom,
+      lastBoardRip: this.createOutputValue(0),
+      wallHeight: this.wallHeight,
+    };
+  }
+
+  getRunningMeasurements(step: number, start: number): Measurement[] {
+    return this.walk(step, start) ?? [];
+  }
+
+  /**
+   * Positions up the wall from start, every step, while within the wall top.
+   * Each is start + i × step rather than a running sum, so a layout that ends
+   * at the top of the wall always lists it. Nothing when the list would pass
+   * the layout bound.
+   */
+  private walk(step: number, start: number): Measurement[] | undefined {
+    const H = this.wallHeight.getCalcValue();
+    const list: Measurement[] = [];
+    if (!(step > 0) || !Number.isFinite(step) || !Number.isFinite(start)) return list;
+    for (let i = 0; ; i++) {
+      const p = start + i * step;
+      if (!atMost(p, H)) return list;
+      if (list.length >= MAX_LAYOUT_COUNT) {
+        this.tooManyBoards = true;
+        return undefined;
+      }
+      list.push(this.createOutputValue(p));
+    }
+  }
+
+  private noBoards(): CoverResult {
+    return {
+      numBoards: 0,
+      effectiveCover: this.createOutputValue(0),
+      boardOverlap: this.createOutputValue(0),
+      measurementTop: [],
+      measurementBottom: [],
+      lastBoardRip: this.createOutputValue(0),
+      wallHeight: this.wallHeight,
+    };
+  }
+
+  override toString(): string {
+    const exact = this.exactCoverCalc;
+    const min = this.evenCoverMinCalc;
+    const max = this.evenCoverMaxCalc;
+    const len = (m: Measurement) => m.toFormattedString(true);
+    return [
+      'Wall Height: ',
+      this.wallHeight.toFormattedString(),
+      '\nPreferred Cover: ',
+      len(this.effectiveCover),
+      '\nBoard Width: ',
+      len(this.boardWidth),
+      '\n\nExact cover: \n\tEffective Cover: ',
+      len(exact.effectiveCover),
+      SEP_OVERLAP,
+      len(exact.boardOverlap),
+      SEP_COUNT,
+      `${exact.numBoards}`,
+      '\n\tLast Board Rip: ',
+      len(exact.lastBoardRip),
+      SEP_BOTTOM,
+      listText(exact.measurementBottom),
+      SEP_TOP,
+      listText(exact.measurementTop),
+      '\n\nEven Cover Min: \n\tEffective Cover: ',
+      len(min.effectiveCover),
+      SEP_OVERLAP,
+      len(min.boardOverlap),
+      SEP_COUNT,
+      `${min.numBoards}`,
+      SEP_BOTTOM,
+      listText(min.measurementBottom),
+      '\n\tTop of board Measurements : ',
+      listText(min.measurementTop),
+      '\n\nEven Cover Max: \n\tEffective Cover: ',
+      len(max.effectiveCover),
+      SEP_OVERLAP,
+      len(max.boardOverlap),
+      SEP_COUNT,
+      `${max.numBoards}`,
+      '\n\tBottom of board Measurements : ',
+      listText(max.measurementBottom),
+      SEP_TOP,
+      listText(max.measurementTop),
+    ].join('');
+  }
+}
