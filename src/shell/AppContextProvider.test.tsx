@@ -2,7 +2,9 @@ import { act, render, renderHook, screen } from '@testing-library/react';
 import { Suspense, type ReactNode } from 'react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { Logger } from '../core/logger';
+import { CrashReports } from '../platform/crashReports';
 import * as statusBar from '../platform/statusBar';
+import { resetStorageMemoryForTests } from '../platform/storage';
 import { APP_STORAGE_KEYS, REGIONS, useAppContext } from '../state/appContext';
 import { AppContextProvider } from './AppContextProvider';
 import { NOT_AVAILABLE_TEXT } from './placeholders/PlaceholderPage';
@@ -104,6 +106,22 @@ describe('AppContextProvider', () => {
     render(<Suspense fallback="loading">{Page && <Page title={label} />}</Suspense>);
     expect(await screen.findByText(NOT_AVAILABLE_TEXT)).toBeInTheDocument();
     expect(screen.getByRole('heading', { name: 'Even Spacing' })).toBeInTheDocument();
+  });
+});
+
+describe('with a storage that throws on every call', () => {
+  afterEach(() => resetStorageMemoryForTests());
+
+  it('the provider starts at the defaults and its toggles work in memory', () => {
+    vi.spyOn(CrashReports, 'captureException').mockImplementation(() => {});
+    const refuse = () => {
+      throw new DOMException('denied', 'SecurityError');
+    };
+    for (const method of ['getItem', 'setItem'] as const) vi.spyOn(Storage.prototype, method).mockImplementation(refuse);
+    const { result } = renderHook(() => useAppContext(), { wrapper });
+    expect(result.current).toMatchObject({ useDarkMode: false, useImperial: false, version: '0', region: REGIONS[0] });
+    act(() => result.current.toggleDarkMode());
+    expect(result.current.useDarkMode).toBe(true);
   });
 });
 
