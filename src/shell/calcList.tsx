@@ -1,4 +1,4 @@
-import { lazy, type ComponentType } from 'react';
+import { lazy, type ComponentType, type ReactNode } from 'react';
 import type { CalculatorEntry, CalculatorPageProps } from '../state/appContext';
 import { PlaceholderIcon } from './placeholders/PlaceholderIcon';
 
@@ -23,19 +23,30 @@ export function areaLabel(useImperial: boolean): string {
   return useImperial ? 'Square Feet' : 'Square Meters';
 }
 
+interface EntryParts {
+  page?: ComponentType<CalculatorPageProps>;
+  icon?: ReactNode;
+  isNew?: boolean;
+}
+
+/** An entry; until its calculator's page and picture exist, the placeholders stand in. */
+function entry(label: string, link: string, { page, icon, isNew = false }: EntryParts = {}): CalculatorEntry {
+  return {
+    label,
+    link,
+    icon: icon ?? <PlaceholderIcon label={label} />,
+    page: page ?? lazyPage(placeholder, 'PlaceholderPage'),
+    isNew,
+  };
+}
+
 /**
  * The fifteen calculators in menu order: the one index that the menus and the routes
  * are built from. Built once per launch, so the area label follows the unit system
- * the app started in.
+ * the app started in. A real page goes in as
+ * `{ page: lazyPage(() => import('../calculators/<group>/<name>/<Name>Page'), '<Name>Page'), icon: <NameIcon /> }`.
  */
 export function createCalcList(useImperial: boolean): CalculatorEntry[] {
-  const entry = (label: string, link: string, isNew = false): CalculatorEntry => ({
-    label,
-    link,
-    icon: <PlaceholderIcon label={label} />,
-    page: lazyPage(placeholder, 'PlaceholderPage'),
-    isNew,
-  });
   return [
     entry('Check Square', '/Check_Square'),
     entry('Even Spacing', '/Even_Spacing'),
@@ -46,11 +57,11 @@ export function createCalcList(useImperial: boolean): CalculatorEntry[] {
     entry('Stairs', '/Stairs'),
     entry('Raked Walls', '/Raked_Walls'),
     entry('Post Holes', '/Post_Holes'),
-    entry('Concrete Slab', '/Concrete_Slab', true),
+    entry('Concrete Slab', '/Concrete_Slab', { isNew: true }),
     entry('Weatherboard Spacing', '/Weatherboard_Spacing'),
-    entry('Slope / Fall Ratio', '/Slope_Fall_Ratio', true),
+    entry('Slope / Fall Ratio', '/Slope_Fall_Ratio', { isNew: true }),
     entry('Deck Boards', '/Deck_Boards'),
-    entry(areaLabel(useImperial), '/Square_Meters', true),
+    entry(areaLabel(useImperial), '/Square_Meters', { isNew: true }),
     entry('Hip / Valley Pitch', '/Hip_Valley_Pitch'),
   ];
 }
