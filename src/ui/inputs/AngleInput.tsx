@@ -4,6 +4,7 @@ import { useAppContext } from '../../state/appContext';
 import type { BoundState } from './boundState';
 import { fieldNumber, shownNumber } from './fieldText';
 import { NumericField } from './NumericField';
+import { useOutsideRevision } from './useOutsideRevision';
 import row from './InputRow.module.css';
 
 export const RISE_SUFFIX = 'in 12';
@@ -26,10 +27,12 @@ export function AngleInput({ label, onChange, state, degreesOnly, forceFocus, di
   const field = useRef<HTMLInputElement>(null);
   const riseMode = !!useImperial && !degreesOnly;
   const pitch = state.value;
+  const [revision, markHanded] = useOutsideRevision(pitch);
 
   const changed = () => {
     const n = fieldNumber(field.current?.value);
     const next = riseMode ? new PitchFromRise(n) : new PitchFromDegrees(n);
+    markHanded(next);
     onChange?.(next);
     state.setValue(next);
   };
@@ -44,6 +47,7 @@ export function AngleInput({ label, onChange, state, degreesOnly, forceFocus, di
           ref={field}
           id={fieldId}
           value={shownNumber(riseMode ? pitch?.pitch?.numerator : pitch?.deg)}
+          revision={revision}
           onChange={changed}
           forceFocus={forceFocus}
           disable={disable}

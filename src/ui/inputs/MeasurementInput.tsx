@@ -1,16 +1,17 @@
 import { useId, useRef, type ChangeEvent, type ReactNode } from 'react';
-import { ImperialMeasurement, MetricMeasurement, type Measurement } from '../../core/measurement';
+import { ImperialMeasurement, MetricMeasurement, type LengthMeasurement } from '../../core/measurement';
 import { Unit } from '../../core/units';
 import type { BoundState } from './boundState';
 import { fieldNumber, shownNumber } from './fieldText';
 import { NumericField } from './NumericField';
+import { useOutsideRevision } from './useOutsideRevision';
 import row from './InputRow.module.css';
 import styles from './MeasurementInput.module.css';
 
 export interface MeasurementInputProps {
   label: ReactNode;
-  onChange?: (measurement: Measurement) => void;
-  state: BoundState<Measurement>;
+  onChange?: (measurement: LengthMeasurement) => void;
+  state: BoundState<LengthMeasurement>;
   inchesOnly?: boolean;
   forceFocus?: boolean;
   disable?: boolean;
@@ -44,12 +45,14 @@ export function MeasurementInput({ label, onChange, state, inchesOnly, forceFocu
   const metricValue = useRef<HTMLInputElement>(null);
 
   const current = state.value;
+  const [revision, markHanded] = useOutsideRevision<LengthMeasurement>(current);
   const isMetric = current instanceof MetricMeasurement;
   const labelClass = [row.label, isResult ? row.resultLabel : disable ? row.disabledLabel : undefined]
     .filter(Boolean)
     .join(' ');
 
-  const hand = (measurement: Measurement) => {
+  const hand = (measurement: LengthMeasurement) => {
+    markHanded(measurement);
     onChange?.(measurement);
     state.setValue(measurement);
   };
@@ -78,7 +81,7 @@ export function MeasurementInput({ label, onChange, state, inchesOnly, forceFocu
     state.setValue(new MetricMeasurement(amount, unit));
   };
 
-  const shared = { forceFocus, disable, onFocus };
+  const shared = { forceFocus, disable, onFocus, revision };
 
   if (isMetric) {
     const inMeters = current.unit === Unit.METERS;

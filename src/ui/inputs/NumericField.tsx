@@ -19,6 +19,8 @@ export interface NumericFieldProps {
   onFocus?: () => void;
   /** Texts reading above this number are refused like any other bad text. */
   maxValue?: number;
+  /** Set by the owning input: a change shows `value` afresh, as after a reset. */
+  revision?: number;
   id?: string;
   'aria-label'?: string;
   'aria-labelledby'?: string;
@@ -41,6 +43,7 @@ export function NumericField({
   disable,
   onFocus,
   maxValue,
+  revision,
   id,
   'aria-label': ariaLabel,
   'aria-labelledby': ariaLabelledBy,
@@ -49,6 +52,7 @@ export function NumericField({
   const { useImperial } = useAppContext();
   const { shown, attach, handleChange, handleFocus } = useFieldText({
     value,
+    revision,
     accepts: (text) => acceptsText(text, wholeNumber) && !(maxValue !== undefined && parseFloat(text) > maxValue),
     onChange,
     forceFocus,

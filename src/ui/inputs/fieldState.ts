@@ -17,6 +17,8 @@ export function useJoinedRef(outer: Ref<HTMLInputElement> | undefined) {
 
 export interface FieldTextOptions {
   value: number | string | undefined;
+  /** A change shows `value` afresh even when it is unchanged. */
+  revision?: unknown;
   accepts: (text: string) => boolean;
   onChange?: () => void;
   forceFocus?: boolean;
@@ -29,13 +31,13 @@ export interface FieldTextOptions {
  * keeps exactly what was typed. A refused text is put back in the element at once,
  * before `onChange`, so an owner reading the element sees the text that was kept.
  */
-export function useFieldText({ value, accepts, onChange, forceFocus, onFocus, outerRef }: FieldTextOptions) {
+export function useFieldText({ value, revision, accepts, onChange, forceFocus, onFocus, outerRef }: FieldTextOptions) {
   const [text, setText] = useState(() => valueText(value));
-  const [followed, setFollowed] = useState(value);
+  const [followed, setFollowed] = useState({ value, revision });
   const [element, attach] = useJoinedRef(outerRef);
 
-  if (!Object.is(followed, value)) {
-    setFollowed(value);
+  if (!Object.is(followed.value, value) || !Object.is(followed.revision, revision)) {
+    setFollowed({ value, revision });
     setText(valueText(value));
   }
 

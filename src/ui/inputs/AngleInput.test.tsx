@@ -1,0 +1,40 @@
+import { act, render, screen } from '@testing-library/react';
+import userEvent from '@testing-library/user-event';
+import { PitchFromDegrees, PitchFromRise } from '../../core/pitchValue';
+import { usePitchInput, type PitchInputState } from '../../state/pitchInput';
+import { appContextWrapper } from '../../state/testAppContext';
+import { AngleInput, RISE_SUFFIX } from './AngleInput';
+
+let bound: PitchInputState;
+function Page({ degreesOnly }: { degreesOnly?: boolean }) {
+  bound = usePitchInput(new PitchFromDegrees(0));
+  return <AngleInput label="Pitch" state={bound} degreesOnly={degreesOnly} />;
+}
+const field = () => screen.getByRole('textbox', { name: 'Pitch' }) as HTMLInputElement;
+
+describe('AngleInput', () => {
+  it.each([
+    [true, false, '6', PitchFromRise, RISE_SUFFIX],
+    [true, true, '22.5', PitchFromDegrees, '°'],
+    [false, false, '22.5', PitchFromDegrees, '°'],
+  ])('imperial %s, degreesOnly %s: %s builds a %o', async (useImperial, degreesOnly, typed, kind, suffix) => {
+    render(<Page degreesOnly={degreesOnly} />, { wrapper: appContextWrapper({ useImperial }) });
+    await userEvent.type(field(), typed);
+    expect(bound.value).toBeInstanceOf(kind);
+    if (kind === PitchFromRise) expect(bound.value.pitch.numerator).toBe(6);
+    else expect(bound.value.deg).toBe(22.5);
+    expect(screen.getByText(suffix)).toBeInTheDocument();
+  });
+
+  it('counts an emptied field, or a lone point, as 0 and shows a reset at once', async () => {
+    render(<Page />, { wrapper: appContextWrapper({ useImperial: false }) });
+    await userEvent.type(field(), '30');
+    await userEvent.clear(field());
+    expect(bound.value.deg).toBe(0);
+    await userEvent.type(field(), '.');
+    expect(bound.value.deg).toBe(0);
+    expect(field().value).toBe('.');
+    act(() => bound.reset());
+    expect(field().value).toBe('');
+  });
+});

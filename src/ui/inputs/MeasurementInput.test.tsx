@@ -1,0 +1,127 @@
+import { act, render, screen } from '@testing-library/react';
+import userEvent from '@testing-library/user-event';
+import { ImperialMeasurement, MetricMeasurement, type LengthMeasurement } from '../../core/measurement';
+import { Unit } from '../../core/units';
+import { useMeasurementInput, type MeasurementInputState } from '../../state/measurementInput';
+import { appContextWrapper } from '../../state/testAppContext';
+import { MeasurementInput } from './MeasurementInput';
+
+let bound: MeasurementInputState;
+
+function Page({ metric, inchesOnly, onChange, storageKey }: { metric?: MetricMeasurement; inchesOnly?: boolean; onChange?: (m: LengthMeasurement) => void; storageKey?: string }) {
+  bound = useMeasurementInput(metric, undefined, storageKey);
+  return <MeasurementInput label="Span" state={bound} inchesOnly={inchesOnly} onChange={onChange} />;
+}
+
+const imperial = () => render(<Page />, { wrapper: appContextWrapper({ useImperial: true }) });
+const box = (name: string) => screen.getByRole('textbox', { name }) as HTMLInputElement;
+const shownFields = () => screen.getAllByRole('textbox').map((f) => (f as HTMLInputElement).value);
+
+describe('MeasurementInput in imperial units', () => {
+  it.each([
+    // feet, inches, numerator, denominator → record and decimal feet
+    [['5', '4', '3', '8'], { ft: 5, inch: 4, fracA: 3, fracB: 8 }, 5 + 4 / 12 + 3 / 8 / 12],
+    [['', '', '3', ''], { ft: 0, inch: 0, fracA: 3, fracB: 0 }, 3 / 16 / 12],
+    [['', '30', '', ''], { ft: 0, inch: 30, fracA: 0, fracB: 0 }, 2.5],
+    [['', '', '', ''], { ft: 0, inch: 0, fracA: 0, fracB: 0 }, 0],
+  ])('typing %j builds %j', async (texts, record, decimal) => {
+    imperial();
+    const names = ['feet', 'inches', 'fraction of an inch, top', 'fraction of an inch, bottom'];
+    for (const [i, text] of texts.entries()) if (text) await userEvent.type(box(names[i]), text);
+    const value = bound.value as ImperialMeasurement;
+    expect(value).toBeInstanceOf(ImperialMeasurement);
+    expect(value.fractionalFeet).toEqual(record);
+    expect(value.getCalcValue()).toBeCloseTo(decimal, 12);
+  });
+
+  it('refuses a decimal in a feet field and keeps the measurement', async () => {
+    imperial();
+    await userEvent.type(box('feet'), '6');
+    await userEvent.paste('2.5');
+    expect(box('feet').value).toBe('6');
+    expect((bound.value as ImperialMeasurement).fractionalFeet.ft).toBe(6);
+  });
+
+  it('without a feet field keeps inches as typed, not carried into feet', async () => {
+    render(<Page inchesOnly />, { wrapper: appContextWrapper({ useImperial: true }) });
+    expect(screen.queryByRole('textbox', { name: 'feet' })).toBeNull();
+    await userEvent.type(box('inches'), '30');
+    expect((bound.value as ImperialMeasurement).fractionalFeet).toMatchObject({ ft: 0, inch: 30 });
+    expect(bound.value.getCalcValue()).toBe(2.5);
+  });
+
+  it('shows 5 for a typed 05, and an emptied denominator stays empty', async () => {
+    imperial();
+    await userEvent.type(box('feet'), '05');
+    expect(box('feet').value).toBe('5');
+    await userEvent.type(box('fraction of an inch, top'), '3');
+    expect(box('fraction of an inch, bottom').value).toBe('');
+  });
+
+  it('hands the new measurement to onChange while the state still holds the old one', async () => {
+    const seen: [number, number][] = [];
+    function Spy() {
+      const state = useMeasurementInput();
+      return <MeasurementInput label="Span" state={state} onChange={(m) => seen.push([m.getCalcValue(), state.value.getCalcValue()])} />;
+    }
+    render(<Spy />, { wrapper: appContextWrapper({ useImperial: true }) });
+    await userEvent.type(box('feet'), '2');
+    expect(seen).toEqual([[2, 0]]);
+  });
+
+  it('shows a reset of the bound state at once, also where the typed text read as the default', async () => {
+    imperial();
+    await userEvent.type(box('feet'), '7');
+    await userEvent.type(box('fraction of an inch, top'), '0');
+    expect(shownFields()).toEqual(['7', '', '', '']);
+    act(() => bound.reset());
+    expect(shownFields()).toEqual(['', '', '', '']);
+    expect(bound.value.getCalcValue()).toBe(0);
+  });
+});
+
+describe('MeasurementInput in metric units', () => {
+  const metric = (m = new MetricMeasurement(0)) => render(<Page metric={m} storageKey="test-span" />, { wrapper: appContextWrapper({ useImperial: false }) });
+  const valueField = () => screen.getByRole('textbox', { name: 'Span' }) as HTMLInputElement;
+  const unit = () => screen.getByRole('combobox', { name: 'Unit' }) as HTMLSelectElement;
+
+  it('builds millimetres in a whole-number field and metres in a decimal one, and stores them', async () => {
+    metric();
+    await userEvent.type(valueField(), '2400.5');
+    expect(valueField().value).toBe('24005');
+    expect(bound.value).toMatchObject({ unit: Unit.MILLIMETERS, value: { millimeters: 24005 } });
+
+    render(<Page metric={new MetricMeasurement(0, Unit.METERS)} storageKey="test-metres" />, { wrapper: appContextWrapper({ useImperial: false }) });
+    const metres = screen.getAllByRole('textbox', { name: 'Span' })[1] as HTMLInputElement;
+    await userEvent.type(metres, '2.45');
+    expect(bound.value).toMatchObject({ unit: Unit.METERS, value: { meters: 2.45 } });
+    expect(JSON.parse(localStorage.getItem('test-metres')!)).toEqual({ value: 2.45, isMetric: true, unit: Unit.METERS });
+  });
+
+  it.each(['.', '.0', ''])('counts a metre text %j that reads as no number as 0, never NaN', async (text) => {
+    metric(new MetricMeasurement(1.5, Unit.METERS));
+    await userEvent.clear(valueField());
+    if (text) await userEvent.type(valueField(), text);
+    expect(bound.value.getCalcValue()).toBe(0);
+    expect(localStorage.getItem('test-span')).not.toContain('null');
+  });
+
+  it('switches the unit of entry without changing the length or calling onChange', async () => {
+    const onChange = vi.fn();
+    render(<Page metric={new MetricMeasurement(1.5, Unit.METERS)} onChange={onChange} />, { wrapper: appContextWrapper({ useImperial: false }) });
+    await userEvent.selectOptions(unit(), 'mm');
+    expect(valueField().value).toBe('1500');
+    expect(valueField()).toHaveAttribute('inputmode', 'numeric');
+    expect(bound.value).toMatchObject({ unit: Unit.MILLIMETERS, calcValue: 1.5 });
+    await userEvent.selectOptions(unit(), 'm');
+    expect(valueField().value).toBe('1.5');
+    expect(onChange).not.toHaveBeenCalled();
+  });
+
+  it('shows a converted millimetre value without float noise, so the whole-number field stays editable', async () => {
+    render(<Page metric={new MetricMeasurement(0.45 * 1000)} />, { wrapper: appContextWrapper({ useImperial: false }) });
+    expect(valueField().value).toBe('450');
+    await userEvent.type(valueField(), '0', { initialSelectionStart: 3, initialSelectionEnd: 3 });
+    expect(bound.value).toMatchObject({ value: { millimeters: 4500 } });
+  });
+});
