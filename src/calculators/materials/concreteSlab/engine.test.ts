@@ -1,4 +1,4 @@
-import { afterEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import fc from 'fast-check';
 import { ImperialMeasurement, MetricMeasurement, type Measurement } from '../../../core/measurement';
 import { MAX_LAYOUT_COUNT } from '../../../core/tolerance';
@@ -32,6 +32,10 @@ const stored = () => localStorage.getItem(SLAB_LIST_KEY);
 const entries = (calc: ConcreteSlabCalculator) => calc.validationLog.validations.map((v) => [v.validationType, v.message]);
 const errors = (...messages: string[]) => messages.map((msg) => [ValidationType.ERROR, msg]);
 const slab = () => new RectangularConcreteItem(m(5), m(4), mm(100), 'Garage');
+
+beforeEach(() => {
+  for (const name of ['info', 'warn', 'error'] as const) vi.spyOn(console, name).mockImplementation(() => {});
+});
 
 afterEach(() => {
   vi.restoreAllMocks();

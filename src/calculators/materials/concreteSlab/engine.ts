@@ -16,6 +16,7 @@ import {
   dimensionsFromStored,
   isQuantity,
   isRecord,
+  isShowable,
   listFullMessage,
   notKeptMessage,
   notSavedMessage,
@@ -120,7 +121,7 @@ export class RectangularConcreteItem extends ConcreteItem {
 
 /** An item any add would take: every size a positive finite length and a finite volume. */
 function isSound(item: ConcreteItem): boolean {
-  return item.dimensions().every((d) => Number.isFinite(d.getCalcValue()) && d.getCalcValue() > 0) && Number.isFinite(item.volume);
+  return item.dimensions().every((d) => Number.isFinite(d.getCalcValue()) && d.getCalcValue() > 0) && isShowable(item.volume);
 }
 
 function itemFromStored(entry: unknown, isImperial: boolean): ConcreteItem | null {
@@ -181,7 +182,7 @@ export class ConcreteSlabCalculator extends Calculator {
     let total = 0;
     for (const entry of read.value) {
       const item = itemFromStored(entry, this.isImperial);
-      if (!item || !isSound(item) || !Number.isFinite(total + item.volume)) continue;
+      if (!item || !isSound(item) || !isShowable(total + item.volume)) continue;
       items.push(item);
       total += item.volume;
     }
@@ -216,7 +217,7 @@ export class ConcreteSlabCalculator extends Calculator {
     if (!log.isValid) return;
     // An item of the other system would be saved and then dropped at the next visit.
     if (!allOfSystem(item.dimensions(), this.isImperial)) log.addError(WRONG_UNITS);
-    else if (!isSound(item) || !Number.isFinite(this.getTotalVolume() + item.volume * qty)) log.addError(ITEM_TOO_BIG);
+    else if (!isSound(item) || !isShowable(this.getTotalVolume() + item.volume * qty)) log.addError(ITEM_TOO_BIG);
     else if (this.slabList.length + qty > MAX_LAYOUT_COUNT) log.addError(SLAB_LIST_FULL);
     if (!log.isValid) return;
     // The list holds the item as storage will give it back, so a reload shows the same list.

@@ -1,4 +1,4 @@
-import { afterEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import fc from 'fast-check';
 import { ImperialMeasurement, MetricMeasurement, type Measurement } from '../../../core/measurement';
 import { MAX_LAYOUT_COUNT } from '../../../core/tolerance';
@@ -36,6 +36,10 @@ function refuseWrites() {
     throw new DOMException('full', 'QuotaExceededError');
   });
 }
+
+beforeEach(() => {
+  for (const name of ['info', 'warn', 'error'] as const) vi.spyOn(console, name).mockImplementation(() => {});
+});
 
 afterEach(() => {
   vi.restoreAllMocks();

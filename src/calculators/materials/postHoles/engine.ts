@@ -16,6 +16,7 @@ import {
   dimensionsFromStored,
   isQuantity,
   isRecord,
+  isShowable,
   listFullMessage,
   notKeptMessage,
   notSavedMessage,
@@ -111,7 +112,7 @@ export class RectangularPostHole extends PostHole {
 
 /** A hole any add would take: every size a positive finite length and a finite volume. */
 function isSound(hole: PostHole): boolean {
-  return hole.dimensions().every((d) => Number.isFinite(d.getCalcValue()) && d.getCalcValue() > 0) && Number.isFinite(hole.volume);
+  return hole.dimensions().every((d) => Number.isFinite(d.getCalcValue()) && d.getCalcValue() > 0) && isShowable(hole.volume);
 }
 
 function holeFromStored(entry: unknown, isImperial: boolean): PostHole | null {
@@ -168,7 +169,7 @@ export class PostHolesCalculator extends Calculator {
     let total = 0;
     for (const entry of read.value) {
       const hole = holeFromStored(entry, this.isImperial);
-      if (!hole || !isSound(hole) || !Number.isFinite(total + hole.volume)) continue;
+      if (!hole || !isSound(hole) || !isShowable(total + hole.volume)) continue;
       holes.push(hole);
       total += hole.volume;
     }
@@ -203,7 +204,7 @@ export class PostHolesCalculator extends Calculator {
     if (!log.isValid) return;
     // A hole of the other system would be saved and then dropped at the next visit.
     if (!allOfSystem(hole.dimensions(), this.isImperial)) log.addError(WRONG_UNITS);
-    else if (!isSound(hole) || !Number.isFinite(this.getTotalVolume() + hole.volume * qty)) log.addError(HOLE_TOO_BIG);
+    else if (!isSound(hole) || !isShowable(this.getTotalVolume() + hole.volume * qty)) log.addError(HOLE_TOO_BIG);
     else if (this.holeList.length + qty > MAX_LAYOUT_COUNT) log.addError(HOLE_LIST_FULL);
     if (!log.isValid) return;
     // The list holds the hole as storage will give it back, so a reload shows the same list

@@ -127,6 +127,14 @@ export function isQuantity(qty: number): boolean {
   return Number.isInteger(qty) && qty > 0 && qty <= MAX_LAYOUT_COUNT;
 }
 
+/**
+ * A volume or area the texts can show: finite, and still finite once scaled for rounding
+ * to 4 places (which overflows long before the largest float).
+ */
+export function isShowable(n: number): boolean {
+  return Number.isFinite(n) && Number.isFinite(roundTo(n, 4));
+}
+
 /** Decimal feet cubed are cubic feet; 27 of them make the cubic yard an imperial volume is given in. */
 export const CUBIC_FEET_PER_CUBIC_YARD = 27;
 
