@@ -1,6 +1,21 @@
 import { lazy, type ComponentType, type ReactNode } from 'react';
 import type { CalculatorEntry, CalculatorPageProps } from '../state/appContext';
 import { PlaceholderIcon } from './placeholders/PlaceholderIcon';
+import { CheckSquareIcon } from '../calculators/spacing/checkSquare/Icon';
+import { EvenSpacingIcon } from '../calculators/spacing/evenSpacing/Icon';
+import { RightTriangleIcon } from '../calculators/framing/rightTriangle/Icon';
+import { RaftersIcon } from '../calculators/framing/rafters/Icon';
+import { LinearCutListIcon } from '../calculators/materials/linearCutList/Icon';
+import { BalustradeSpacingIcon } from '../calculators/spacing/balustradeSpacing/Icon';
+import { StairsIcon } from '../calculators/framing/stairs/Icon';
+import { RakedWallsIcon } from '../calculators/framing/rakedWalls/Icon';
+import { PostHolesIcon } from '../calculators/materials/postHoles/Icon';
+import { ConcreteSlabIcon } from '../calculators/materials/concreteSlab/Icon';
+import { WeatherboardSpacingIcon } from '../calculators/spacing/weatherboardSpacing/Icon';
+import { SlopeFallRatioIcon } from '../calculators/framing/slopeFallRatio/Icon';
+import { DeckBoardsIcon } from '../calculators/spacing/deckBoards/Icon';
+import { AreaIcon } from '../calculators/materials/area/Icon';
+import { HipValleyIcon } from '../calculators/framing/hipValley/Icon';
 
 type PageModule = Record<string, unknown>;
 
@@ -48,20 +63,20 @@ function entry(label: string, link: string, { page, icon, isNew = false }: Entry
  */
 export function createCalcList(useImperial: boolean): CalculatorEntry[] {
   return [
-    entry('Check Square', '/Check_Square'),
-    entry('Even Spacing', '/Even_Spacing'),
-    entry('Right Triangle', '/Right_Triangle'),
-    entry('Rafters', '/Rafters'),
-    entry('Linear Cut List', '/Linear_Cut_List'),
-    entry('Balustrade Spacing', '/Balustrade_Spacing'),
-    entry('Stairs', '/Stairs'),
-    entry('Raked Walls', '/Raked_Walls'),
-    entry('Post Holes', '/Post_Holes'),
-    entry('Concrete Slab', '/Concrete_Slab', { isNew: true }),
-    entry('Weatherboard Spacing', '/Weatherboard_Spacing'),
-    entry('Slope / Fall Ratio', '/Slope_Fall_Ratio', { isNew: true }),
-    entry('Deck Boards', '/Deck_Boards'),
-    entry(areaLabel(useImperial), '/Square_Meters', { isNew: true }),
-    entry('Hip / Valley Pitch', '/Hip_Valley_Pitch'),
+    entry('Check Square', '/Check_Square', { page: lazyPage(() => import('../calculators/spacing/checkSquare/CheckSquarePage'), 'CheckSquarePage'), icon: <CheckSquareIcon /> }),
+    entry('Even Spacing', '/Even_Spacing', { page: lazyPage(() => import('../calculators/spacing/evenSpacing/EvenSpacingPage'), 'EvenSpacingPage'), icon: <EvenSpacingIcon /> }),
+    entry('Right Triangle', '/Right_Triangle', { page: lazyPage(() => import('../calculators/framing/rightTriangle/RightTrianglePage'), 'RightTrianglePage'), icon: <RightTriangleIcon /> }),
+    entry('Rafters', '/Rafters', { page: lazyPage(() => import('../calculators/framing/rafters/RaftersPage'), 'RaftersPage'), icon: <RaftersIcon /> }),
+    entry('Linear Cut List', '/Linear_Cut_List', { page: lazyPage(() => import('../calculators/materials/linearCutList/LinearCutListPage'), 'LinearCutListPage'), icon: <LinearCutListIcon /> }),
+    entry('Balustrade Spacing', '/Balustrade_Spacing', { page: lazyPage(() => import('../calculators/spacing/balustradeSpacing/BalustradeSpacingPage'), 'BalustradeSpacingPage'), icon: <BalustradeSpacingIcon /> }),
+    entry('Stairs', '/Stairs', { page: lazyPage(() => import('../calculators/framing/stairs/StairsPage'), 'StairsPage'), icon: <StairsIcon /> }),
+    entry('Raked Walls', '/Raked_Walls', { page: lazyPage(() => import('../calculators/framing/rakedWalls/RakedWallsPage'), 'RakedWallsPage'), icon: <RakedWallsIcon /> }),
+    entry('Post Holes', '/Post_Holes', { page: lazyPage(() => import('../calculators/materials/postHoles/PostHolesPage'), 'PostHolesPage'), icon: <PostHolesIcon /> }),
+    entry('Concrete Slab', '/Concrete_Slab', { page: lazyPage(() => import('../calculators/materials/concreteSlab/ConcreteSlabPage'), 'ConcreteSlabPage'), icon: <ConcreteSlabIcon />, isNew: true }),
+    entry('Weatherboard Spacing', '/Weatherboard_Spacing', { page: lazyPage(() => import('../calculators/spacing/weatherboardSpacing/WeatherboardSpacingPage'), 'WeatherboardSpacingPage'), icon: <WeatherboardSpacingIcon /> }),
+    entry('Slope / Fall Ratio', '/Slope_Fall_Ratio', { page: lazyPage(() => import('../calculators/framing/slopeFallRatio/SlopeFallRatioPage'), 'SlopeFallRatioPage'), icon: <SlopeFallRatioIcon />, isNew: true }),
+    entry('Deck Boards', '/Deck_Boards', { page: lazyPage(() => import('../calculators/spacing/deckBoards/DeckBoardsPage'), 'DeckBoardsPage'), icon: <DeckBoardsIcon /> }),
+    entry(areaLabel(useImperial), '/Square_Meters', { page: lazyPage(() => import('../calculators/materials/area/AreaPage'), 'AreaPage'), icon: <AreaIcon />, isNew: true }),
+    entry('Hip / Valley Pitch', '/Hip_Valley_Pitch', { page: lazyPage(() => import('../calculators/framing/hipValley/HipValleyPage'), 'HipValleyPage'), icon: <HipValleyIcon /> }),
   ];
 }
