@@ -1,8 +1,35 @@
 import { StrictMode } from 'react';
 import { createRoot } from 'react-dom/client';
+import { BrowserRouter } from 'react-router';
+import { Logger } from './core/logger';
+import { startAnalytics } from './platform/analytics';
+import { startCrashReports } from './platform/crashReports';
+import { enableSystemBars, publishSafeAreaInsets, readSystemBarsOptions } from './platform/safeArea';
+import { App } from './shell/App';
+import { AppContextProvider } from './shell/AppContextProvider';
+import { AuthProvider } from './shell/auth/AuthProvider';
+import { ErrorBoundaryWrapper } from './shell/GlobalErrorBoundary';
+import { APP_RELEASE } from './shell/release';
 
-createRoot(document.getElementById('root')!).render(
+Logger.configure({ minLevel: 0, enableTimestamps: true });
+void startCrashReports({ release: APP_RELEASE });
+void startAnalytics();
+publishSafeAreaInsets();
+void enableSystemBars(readSystemBarsOptions());
+
+const mount = document.getElementById('root');
+if (!mount) throw new Error('The page has no element with the id "root"');
+
+createRoot(mount).render(
   <StrictMode>
-    <h1>The Varnel Calc</h1>
+    <AuthProvider>
+      <AppContextProvider>
+        <BrowserRouter>
+          <ErrorBoundaryWrapper>
+            <App />
+          </ErrorBoundaryWrapper>
+        </BrowserRouter>
+      </AppContextProvider>
+    </AuthProvider>
   </StrictMode>,
 );

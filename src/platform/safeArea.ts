@@ -57,3 +57,21 @@ export function enableSystemBars(options: SystemBarsOptions): Promise<void> {
     platformLog(1, 'System bars styled');
   });
 }
+
+/**
+ * The system-bar options of this build: the status-bar colour and content style are
+ * build settings (VITE_STATUS_BAR_COLOR, VITE_STATUS_BAR_CONTENT); unset, the system
+ * keeps its own.
+ */
+export function readSystemBarsOptions(env: Record<string, unknown> = import.meta.env): SystemBarsOptions {
+  const color = typeof env.VITE_STATUS_BAR_COLOR === 'string' && /^#[0-9a-f]{6}$/i.test(env.VITE_STATUS_BAR_COLOR.trim()) ? env.VITE_STATUS_BAR_COLOR.trim() : undefined;
+  const content = env.VITE_STATUS_BAR_CONTENT === 'dark' || env.VITE_STATUS_BAR_CONTENT === 'light' ? env.VITE_STATUS_BAR_CONTENT : undefined;
+  return {
+    customColorsForSystemBars: true,
+    statusBarColor: color,
+    statusBarContent: content,
+    navigationBarColor: color,
+    navigationBarContent: 'dark',
+    offset: 8,
+  };
+}

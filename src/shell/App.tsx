@@ -1,0 +1,117 @@
+import { Suspense, useMemo } from 'react';
+import { Route, Routes, useLocation, useNavigate } from 'react-router';
+import { NoticeArea } from '../platform/NoticeArea';
+import { loadedSignInBackend } from '../platform/signIn';
+import { useAppContext } from '../state/appContext';
+import { useBooleanToggle, useStoredToggle } from '../state/toggles';
+import { FooterTabBar } from '../ui/frame/FooterTabBar';
+import { Header } from '../ui/frame/Header';
+import { SideDrawer } from '../ui/frame/SideDrawer';
+import { useRunOnce } from '../ui/hooks/useRunOnce';
+import { BackIcon } from '../ui/icons/icons';
+import { ThemedRoot } from '../ui/theme/ThemedRoot';
+import { useAuth } from './auth/authContext';
+import { DisclaimerDialog } from './dialogs/DisclaimerDialog';
+import { WhatsNewDialog } from './dialogs/WhatsNewDialog';
+import { FirstRunSetupDialog } from './firstRun/FirstRunSetupDialog';
+import { CalculatorSelectScreen } from './menu/CalculatorSelectScreen';
+import { SettingsScreen } from './settings/SettingsScreen';
+import { HomeIcon, MenuIcon, SettingsIcon } from './shellIcons';
+import { BACK_LABEL, HOME_LABEL, SETTINGS_LABEL } from './shellLabels';
+import { SideMenu } from './SideMenu';
+import { useLaunchTasks } from './useLaunchTasks';
+import styles from './App.module.css';
+
+export const FIRST_TIME_SETUP_KEY = 'firstTimeSetup';
+
+const NOTICE_COLORS = {
+  success: 'var(--c-SUCCESS)',
+  warning: 'var(--c-WARNING)',
+  error: 'var(--c-DANGER)',
+  info: 'var(--c-MAIN)',
+};
+
+/** React Router numbers the entries of this app's history; 0 is the page the app was opened on. */
+function hasHistoryToGoBackTo(): boolean {
+  const state = window.history.state as { idx?: unknown } | null;
+  return typeof state?.idx === 'number' && state.idx > 0;
+}
+
+function PageLoading() {
+  return (
+    <div className={styles.loading} role="status">
+      Loading…
+    </div>
+  );
+}
+
+/** The shell around every screen: header, side menu, dialogs, routes and footer tabs. */
+export function App() {
+  const { title, calcList, disclaimerModalIsOpen, toggleDisclaimerModalIsOpen, whatsNewModalIsOpen, toggleWhatsNewModalIsOpen } = useAppContext();
+  const { setCurrentUser } = useAuth();
+  const [drawerOpen, toggleDrawer] = useBooleanToggle(false);
+  const [firstTimeSetup, toggleFirstTimeSetup] = useStoredToggle(true, FIRST_TIME_SETUP_KEY);
+  const location = useLocation();
+  const navigate = useNavigate();
+
+  useLaunchTasks(firstTimeSetup);
+
+  useRunOnce(() => {
+    const backend = loadedSignInBackend();
+    if (backend) setCurrentUser(backend.currentUser());
+  });
+
+  const calculatorRoutes = useMemo(
+    () =>
+      (calcList ?? [])
+        .filter((entry) => entry.link && entry.page)
+        .map(({ link, label, page: Page }) => (
+          <Route
+            key={link}
+            path={link}
+            element={
+              <Suspense fallback={<PageLoading />}>
+                {Page && <Page title={label} />}
+              </Suspense>
+            }
+          />
+        )),
+    [calcList],
+  );
+
+  const goBack = () => {
+    // Opened straight on a calculator, there is no step back inside the app: go to the menu.
+    if (hasHistoryToGoBackTo()) navigate(-1);
+    else navigate('/', { replace: true });
+  };
+
+  return (
+    <ThemedRoot>
+      <NoticeArea colors={NOTICE_COLORS} />
+      {drawerOpen && (
+        <SideDrawer close={toggleDrawer}>
+          <SideMenu calcList={calcList ?? []} close={toggleDrawer} />
+        </SideDrawer>
+      )}
+      <Header
+        title={title}
+        left={location.pathname !== '/' ? { icon: <BackIcon />, label: BACK_LABEL, onClick: goBack } : undefined}
+        right={{ icon: <MenuIcon />, label: '', ariaLabel: 'Open the menu', onClick: toggleDrawer }}
+      />
+      {disclaimerModalIsOpen && <DisclaimerDialog closeAction={toggleDisclaimerModalIsOpen} />}
+      {whatsNewModalIsOpen && <WhatsNewDialog closeAction={toggleWhatsNewModalIsOpen} />}
+      {firstTimeSetup && <FirstRunSetupDialog closeAction={toggleFirstTimeSetup} />}
+      <Routes>
+        <Route path="/" element={<CalculatorSelectScreen />} />
+        <Route path="/settings" element={<SettingsScreen title={SETTINGS_LABEL} />} />
+        {calculatorRoutes}
+      </Routes>
+      <FooterTabBar
+        tabs={[
+          { icon: <HomeIcon />, label: HOME_LABEL, onClick: () => navigate('/') },
+          { icon: <SettingsIcon />, label: SETTINGS_LABEL, onClick: () => navigate('/settings') },
+        ]}
+      />
+    </ThemedRoot>
+  );
+}

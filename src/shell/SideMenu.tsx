@@ -1,0 +1,84 @@
+import { useState, type ChangeEvent, type ReactNode } from 'react';
+import { Link } from 'react-router';
+import type { CalculatorEntry } from '../state/appContext';
+import { sortForQuery } from './calcSearch';
+import { NewBadge } from './menu/NewBadge';
+import { SettingsRow } from './settings/SettingsRow';
+import { SearchIcon, SettingsIcon } from './shellIcons';
+import { NOT_AVAILABLE_TEXT, SETTINGS_LABEL, SIDE_MENU_SEARCH_PLACEHOLDER } from './shellLabels';
+import styles from './SideMenu.module.css';
+
+export function MenuSection({ title, children }: { title?: string; children?: ReactNode }) {
+  return (
+    <section className={styles.section} aria-label={title}>
+      {title && <h2 className={styles.sectionTitle}>{title}</h2>}
+      {children}
+    </section>
+  );
+}
+
+export function PlainLink({ to, children }: { to: string; children?: ReactNode }) {
+  return (
+    <Link to={to} className={styles.plainLink}>
+      {children}
+    </Link>
+  );
+}
+
+export function SearchField({ onChange }: { onChange: (event: ChangeEvent<HTMLInputElement>) => void }) {
+  return (
+    <label className={styles.search}>
+      <input type="search" placeholder={SIDE_MENU_SEARCH_PLACEHOLDER} aria-label={SIDE_MENU_SEARCH_PLACEHOLDER} onChange={onChange} autoComplete="off" enterKeyHint="search" />
+      <SearchIcon className={styles.searchIcon} />
+    </label>
+  );
+}
+
+function MenuRow({ entry, withBadge, close }: { entry: CalculatorEntry; withBadge: boolean; close: () => void }) {
+  if (!entry.link) {
+    return <SettingsRow label={entry.label} icon={entry.icon} noArrow rightContentText={[NOT_AVAILABLE_TEXT]} onClick={close} />;
+  }
+  return (
+    <PlainLink to={entry.link}>
+      <SettingsRow label={entry.label} icon={entry.icon} linked onClick={close} rightContentText={withBadge && entry.isNew ? [<NewBadge key="new" />] : undefined} />
+    </PlainLink>
+  );
+}
+
+export interface SideMenuProps {
+  calcList: readonly CalculatorEntry[];
+  /** Closes the drawer at once, as a row is tapped. */
+  close: () => void;
+}
+
+/** The side menu's content: the settings link, then the calculators with a search that brings matches to the top. */
+export function SideMenu({ calcList, close }: SideMenuProps) {
+  const [sorted, setSorted] = useState<{ list: readonly CalculatorEntry[]; searched: boolean }>({ list: calcList, searched: false });
+
+  const onSearch = (event: ChangeEvent<HTMLInputElement>) => {
+    const query = event.target.value;
+    // An empty field keeps the order of the last search.
+    if (!query) return;
+    setSorted({ list: sortForQuery(calcList, query), searched: true });
+  };
+
+  return (
+    <>
+      <MenuSection>
+        <PlainLink to="/settings">
+          <SettingsRow smallIcon label={SETTINGS_LABEL} icon={<SettingsIcon />} linked onClick={close} />
+        </PlainLink>
+      </MenuSection>
+      <MenuSection title="Calculators">
+        <SearchField onChange={onSearch} />
+        <div role="list" aria-label="Calculators">
+          {sorted.list.map((entry) => (
+            <div role="listitem" key={entry.label}>
+              <MenuRow entry={entry} withBadge={!sorted.searched} close={close} />
+            </div>
+          ))}
+        </div>
+      </MenuSection>
+    </>
+  );
+}

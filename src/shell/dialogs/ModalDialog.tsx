@@ -1,0 +1,109 @@
+import { useEffect, useId, useRef, type AnimationEvent, type ReactNode } from 'react';
+import { Analytics } from '../../platform/analytics';
+import { UNTITLED_SCREEN_NAME } from '../../ui/frame/Screen';
+import { useRunOnce } from '../../ui/hooks/useRunOnce';
+import styles from './ModalDialog.module.css';
+
+export interface DialogButton {
+  label: string;
+  action: () => void;
+}
+
+export interface ModalDialogProps {
+  title?: string;
+  subTitle?: string;
+  children?: ReactNode;
+  confirmBtn?: DialogButton;
+  declineBtn?: DialogButton;
+  /** When it becomes true, the dialog starts closing. */
+  closeToggle?: boolean;
+  /** Called once the closing animation has ended. */
+  closeAction?: () => void;
+}
+
+/** Screen name of a dialog without a title: the same as for an untitled screen. */
+export const DEFAULT_SCREEN_NAME = UNTITLED_SCREEN_NAME;
+
+/** How long the drop-in and rise-out take, in ms; the closing fallback waits a little longer. */
+export const DIALOG_ANIMATION_MS = 400;
+const CLOSE_FALLBACK_MS = DIALOG_ANIMATION_MS + 50;
+
+/**
+ * The app's modal dialog: drops in over a blurred backdrop and rises out when
+ * `closeToggle` turns true. Only its own buttons act; a tap on the backdrop does
+ * nothing.
+ */
+export function ModalDialog({ title, subTitle, children, confirmBtn, declineBtn, closeToggle = false, closeAction }: ModalDialogProps) {
+  const titleId = useId();
+  const containerRef = useRef<HTMLDivElement>(null);
+  const closed = useRef(false);
+  const latestCloseAction = useRef(closeAction);
+  latestCloseAction.current = closeAction;
+
+  useRunOnce(() => {
+    void Analytics.setCurrentScreen({ screenName: title || DEFAULT_SCREEN_NAME });
+  });
+
+  useEffect(() => {
+    containerRef.current?.focus({ preventScroll: true });
+  }, []);
+
+  const finishClosing = () => {
+    if (closed.current) return;
+    closed.current = true;
+    latestCloseAction.current?.();
+  };
+
+  // The animation's end closes the dialog; the one-shot fallback does so when that
+  // event never comes (reduced motion, a hidden page, a skipped frame), so the dialog
+  // can never stay stuck over the app.
+  useEffect(() => {
+    if (!closeToggle) return;
+    const fallback = setTimeout(finishClosing, CLOSE_FALLBACK_MS);
+    return () => clearTimeout(fallback);
+  }, [closeToggle]);
+
+  const onAnimationEnd = (event: AnimationEvent<HTMLDivElement>) => {
+    if (closeToggle && event.target === event.currentTarget) finishClosing();
+  };
+
+  return (
+    <div className={styles.layer}>
+      <div className={closeToggle ? `${styles.backdrop} ${styles.backdropClosing}` : styles.backdrop} data-testid="dialog-backdrop" />
+      <div
+        ref={containerRef}
+        className={closeToggle ? `${styles.container} ${styles.containerClosing}` : styles.container}
+        role="dialog"
+        aria-modal="true"
+        aria-labelledby={title ? titleId : undefined}
+        aria-label={title ? undefined : DEFAULT_SCREEN_NAME}
+        tabIndex={-1}
+        onAnimationEnd={onAnimationEnd}
+      >
+        <div className={styles.headings}>
+          {title && (
+            <h2 id={titleId} className={styles.title}>
+              {title}
+            </h2>
+          )}
+          {subTitle && <p className={styles.subTitle}>{subTitle}</p>}
+        </div>
+        <div className={styles.body}>{children}</div>
+        {(declineBtn || confirmBtn) && (
+          <div className={styles.buttons}>
+            {declineBtn && (
+              <button type="button" className={styles.button} onClick={declineBtn.action}>
+                {declineBtn.label}
+              </button>
+            )}
+            {confirmBtn && (
+              <button type="button" className={styles.button} onClick={confirmBtn.action}>
+                {confirmBtn.label}
+              </button>
+            )}
+          </div>
+        )}
+      </div>
+    </div>
+  );
+}

@@ -1,0 +1,7 @@
+/** Labels that several parts of the shell show alike. */
+export { BACK_LABEL } from '../ui/frame/SideDrawer';
+export const HOME_LABEL = 'Home';
+export const SETTINGS_LABEL = 'Settings';
+export const SIDE_MENU_SEARCH_PLACEHOLDER = 'Search calculators';
+/** The right text of a calculator that is listed but cannot be opened yet. */
+export const NOT_AVAILABLE_TEXT = 'Coming soon';
