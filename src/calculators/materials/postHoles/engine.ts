@@ -30,6 +30,15 @@ import {
 } from './itemRecords';
 
 export { DEPTH_MISSING, DIAMETER_MISSING, QUANTITY_MISSING, SIZE_MISSING, WRONG_UNITS, volumeText };
+/** The pieces of the item texts, so the page's list rows read like the engine's text. */
+export {
+  DEPTH_SEPARATOR,
+  IMPERIAL_VOLUME_UNIT,
+  LENGTH_SEPARATOR,
+  METRIC_VOLUME_UNIT,
+  RECTANGULAR_TEXT_OPENING,
+  ROUND_TEXT_OPENING,
+} from './itemRecords';
 
 export const HOLE_LIST_KEY = 'post-holes-hole-list';
 export const UNKNOWN_HOLE = 'Choose a round or a rectangular hole';
