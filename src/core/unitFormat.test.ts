@@ -74,6 +74,7 @@ describe('numbers', () => {
     [0.1 + 0.2, 8, 0.3],
     [1993.9999999999998, 0, 1994],
     [123.456, 0, 123],
+    [1e306, 4, 1e306],
   ])('roundTo(%s, %s) is %s', (x, places, expected) => {
     expect(roundTo(x, places)).toBe(expected);
   });

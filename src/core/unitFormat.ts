@@ -23,6 +23,8 @@ export function roundTo(x: number, places: number): number {
   if (!Number.isFinite(x)) return x;
   const factor = 10 ** places;
   const scaled = Math.abs(x) * factor;
+  // Numbers this large have no decimals left to round; scaling them would overflow.
+  if (!Number.isFinite(scaled)) return x;
   const rounded = Math.round(scaled * (1 + Number.EPSILON)) / factor;
   return x < 0 ? -rounded : rounded;
 }
