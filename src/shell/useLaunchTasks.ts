@@ -37,7 +37,8 @@ export function useLaunchTasks(firstTimeSetup: boolean): void {
     setLaunchCount(count + 1);
   });
 
-  // The release notes follow the first-run setup of this run, once, when it is done.
+  // The release notes follow the first-run setup of this run, once, when it is done;
+  // their release is stored too, or the next launch would show the same notes again.
   const setupWasOpen = useRef(firstTimeSetup);
   const notesShown = useRef(false);
   useEffect(() => {
@@ -47,7 +48,8 @@ export function useLaunchTasks(firstTimeSetup: boolean): void {
     }
     if (setupWasOpen.current && !notesShown.current) {
       notesShown.current = true;
+      setVersion(APP_RELEASE);
       toggleWhatsNewModalIsOpen();
     }
-  }, [firstTimeSetup, toggleWhatsNewModalIsOpen]);
+  }, [firstTimeSetup, setVersion, toggleWhatsNewModalIsOpen]);
 }

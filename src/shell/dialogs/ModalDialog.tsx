@@ -88,7 +88,10 @@ export function ModalDialog({ title, subTitle, children, confirmBtn, declineBtn,
           )}
           {subTitle && <p className={styles.subTitle}>{subTitle}</p>}
         </div>
-        <div className={styles.body}>{children}</div>
+        {/* Focusable, so that the body scrolls by keyboard too. */}
+        <div className={styles.body} tabIndex={0}>
+          {children}
+        </div>
         {(declineBtn || confirmBtn) && (
           <div className={styles.buttons}>
             {declineBtn && (
