@@ -1,11 +1,239 @@
-import type { CalculatorPageProps } from '../../../state/appContext';
+import { memo, useMemo, useState } from 'react';
+import type { Measurement } from '../../../core/measurement';
+import { LayoutSide } from '../../../core/units';
+import { useAppContext, type CalculatorPageProps } from '../../../state/appContext';
+import { useCalculator } from '../../../state/calculatorController';
+import { useMeasurementInput } from '../../../state/measurementInput';
+import { useOptionSelect } from '../../../state/optionSelect';
+import { Button } from '../../../ui/buttons/Button';
+import { CalculatorErrorView } from '../../../ui/CalculatorErrorView';
+import { Screen } from '../../../ui/frame/Screen';
+import { useRunOnce } from '../../../ui/hooks/useRunOnce';
+import { MeasurementInput } from '../../../ui/inputs/MeasurementInput';
+import { CollapsibleSection } from '../../../ui/layout/CollapsibleSection';
+import { ResultsTable } from '../../../ui/layout/ResultsTable';
+import { StrikeThroughCell } from '../../../ui/layout/StrikeThroughCell';
+import { ResultFormatSelect } from '../../../ui/select/ResultFormatSelect';
+import { ResultValue } from '../../../ui/select/ResultValue';
+import { Select } from '../../../ui/select/Select';
+import { EvenSpacingDiagram } from './EvenSpacingDiagram';
+import { EvenSpacingCalculator, type SpacingCandidate } from './engine';
+import {
+  SIDE_LABELS,
+  countOptions,
+  defaultCandidateIndex,
+  diagramData,
+  indexWithin,
+  layoutOptions,
+  sideOptions,
+} from './options';
+import styles from './EvenSpacingPage.module.css';
 
-/** Stands at the route until the calculator's page is built, so the route is never blank. */
-export function EvenSpacingPage({ title }: CalculatorPageProps) {
+export const EVEN_SPACING_KEYS = {
+  totalSpan: 'even_spacing_total_span',
+  memberThickness: 'even_spacing_member_thickness',
+  maxSpacing: 'even_spacing_max_spacing',
+  layout: 'even_spacing_layout',
+  count: 'even_spacing_count',
+  side: 'even_spacing_running_measurement',
+  calculator: 'even_spacing_calculator',
+  resultFormat: 'even-spacing-unitSelector',
+} as const;
+
+export const NO_LAYOUT_FITS = 'No layout of this kind fits these measurements. Try another layout.';
+
+/** Every member's running measurement from each side, to strike off as the marks are made. */
+const RunningMeasurementsTable = memo(function RunningMeasurementsTable({ candidate }: { candidate: SpacingCandidate }) {
+  const { nearside, center, farSide } = candidate.runningMeasurements;
+  const rows = Math.max(nearside.length, center.length, farSide.length);
+  const cells = (i: number) =>
+    [nearside, center, farSide].map((list, side) => (
+      <StrikeThroughCell key={side}>
+        <ResultValue value={list[i]} />
+      </StrikeThroughCell>
+    ));
   return (
-    <section aria-label={title} style={{ padding: 16 }}>
-      <h2>{title}</h2>
-      <p>This calculator is not available yet.</p>
-    </section>
+    <ResultsTable centralise>
+      <thead>
+        <tr>
+          {SIDE_LABELS.map((label) => (
+            <th key={label}>{label}</th>
+          ))}
+        </tr>
+      </thead>
+      <tbody>
+        {Array.from({ length: rows }, (_, i) => (
+          <tr key={i}>{cells(i)}</tr>
+        ))}
+      </tbody>
+    </ResultsTable>
+  );
+});
+
+/** How many members fit evenly along a span within a maximum spacing, and where each goes. */
+export function EvenSpacingPage({ title }: CalculatorPageProps) {
+  const { useImperial } = useAppContext();
+  const totalSpan = useMeasurementInput(undefined, undefined, EVEN_SPACING_KEYS.totalSpan);
+  const memberThickness = useMeasurementInput(undefined, undefined, EVEN_SPACING_KEYS.memberThickness);
+  const maxSpacing = useMeasurementInput(undefined, undefined, EVEN_SPACING_KEYS.maxSpacing);
+  const layoutChoice = useOptionSelect<SpacingCandidate[]>([], EVEN_SPACING_KEYS.layout);
+  const countChoice = useOptionSelect<SpacingCandidate>([], EVEN_SPACING_KEYS.count);
+  const sideChoice = useOptionSelect<Measurement[]>([], EVEN_SPACING_KEYS.side);
+  const selectResets = [layoutChoice.reset, countChoice.reset, sideChoice.reset];
+  const controller = useCalculator<EvenSpacingCalculator>(
+    [totalSpan.reset, memberThickness.reset, maxSpacing.reset, ...selectResets],
+    selectResets,
+    EVEN_SPACING_KEYS.calculator,
+  );
+  const [openedWithResult] = useState(controller.recalculateOnPageLoad);
+  const engine = controller.calculatedResult;
+
+  const chooseCandidate = (candidate: SpacingCandidate | undefined, sideIndex: number) => {
+    sideChoice.init(candidate ? sideOptions(candidate) : [], sideIndex);
+  };
+
+  const chooseLayout = (candidates: SpacingCandidate[], countIndex: number, sideIndex: number) => {
+    countChoice.init(countOptions(candidates, useImperial), countIndex);
+    chooseCandidate(candidates[countIndex], sideIndex);
+  };
+
+  /** Restoring puts back the stored choices where they still point at something. */
+  const calculate = (restoring: boolean) => {
+    let next: EvenSpacingCalculator;
+    try {
+      next = new EvenSpacingCalculator(totalSpan.value, memberThickness.value, maxSpacing.value, useImperial);
+    } catch (error) {
+      controller.setError(error);
+      return;
+    }
+    const layouts = layoutOptions(next);
+    const layoutIndex = restoring ? indexWithin(layoutChoice.selectedIndex, layouts, -1) : 0;
+    // A stored count belongs to the stored layout; without that layout it points at nothing.
+    const restoringCount = restoring && layoutIndex >= 0;
+    const shownLayout = Math.max(layoutIndex, 0);
+    layoutChoice.init(layouts, shownLayout);
+    const candidates = layouts[shownLayout].linkedData;
+    const defaultCount = defaultCandidateIndex(candidates);
+    const countIndex = restoringCount ? indexWithin(countChoice.selectedIndex, candidates, defaultCount) : defaultCount;
+    const sideIndex = restoring ? indexWithin(sideChoice.selectedIndex, SIDE_LABELS, 0) : 0;
+    chooseLayout(candidates, countIndex, sideIndex);
+    controller.calculate(next);
+  };
+
+  useRunOnce(() => {
+    if (openedWithResult) calculate(true);
+  });
+
+  const onLayoutChange = (index: number) => {
+    if (!controller.calculatedResult) return;
+    const candidates = layoutChoice.items[index]?.linkedData ?? [];
+    chooseLayout(candidates, defaultCandidateIndex(candidates), 0);
+  };
+
+  const onCountChange = (index: number) => {
+    if (!controller.calculatedResult || !layoutChoice.selectedLinkedData) return;
+    chooseCandidate(countChoice.items[index]?.linkedData, 0);
+  };
+
+  const candidate = engine ? countChoice.selectedLinkedData : undefined;
+  const sideList = candidate ? sideChoice.selectedLinkedData : undefined;
+  const side = sideChoice.selectedIndex as LayoutSide;
+  const data = useMemo(
+    () => (engine && candidate && sideList ? diagramData(engine, candidate, side, sideList) : undefined),
+    [engine, candidate, side, sideList],
+  );
+
+  return (
+    <Screen title={title}>
+      {controller.error ? <CalculatorErrorView error={controller.error} action={controller.resetError} /> : null}
+      <CollapsibleSection title="Inputs" defaultOpen>
+        <div className={styles.column}>
+          <MeasurementInput
+            label="Total Span"
+            state={totalSpan}
+            onChange={controller.resetResultOnly}
+            forceFocus={!openedWithResult}
+          />
+          <MeasurementInput label="Member Thickness" state={memberThickness} onChange={controller.resetResultOnly} />
+          <MeasurementInput label="Max Spacing (centers)" state={maxSpacing} onChange={controller.resetResultOnly} />
+          <div className={styles.buttons}>
+            <Button variant="outline" status="secondary" onClick={controller.reset}>
+              Reset
+            </Button>
+            <Button onClick={() => calculate(false)} disabled={!!engine}>
+              Calculate
+            </Button>
+          </div>
+        </div>
+      </CollapsibleSection>
+
+      {engine ? (
+        <CollapsibleSection title="Options" defaultOpen>
+          <div className={styles.column}>
+            <ResultFormatSelect localStorageName={EVEN_SPACING_KEYS.resultFormat} />
+            <Select
+              label="Layout"
+              options={layoutChoice.getOptionLabels()}
+              selectedIndex={layoutChoice.selectedIndex}
+              setSelectedIndex={layoutChoice.setSelectedIndex}
+              onChange={onLayoutChange}
+            />
+            <Select
+              label="Running Measurements"
+              options={sideChoice.getOptionLabels()}
+              selectedIndex={sideChoice.selectedIndex}
+              setSelectedIndex={sideChoice.setSelectedIndex}
+            />
+            <Select
+              label="Members"
+              options={countChoice.getOptionLabels()}
+              selectedIndex={countChoice.selectedIndex}
+              setSelectedIndex={countChoice.setSelectedIndex}
+              onChange={onCountChange}
+            />
+          </div>
+        </CollapsibleSection>
+      ) : null}
+
+      {engine && !candidate ? (
+        <p className={styles.noFit} role="status">
+          {NO_LAYOUT_FITS}
+        </p>
+      ) : null}
+
+      {engine && candidate ? (
+        <CollapsibleSection title="Results" defaultOpen>
+          <div className={styles.column}>
+            <ResultsTable maxWidth justifyTextCenter>
+              <thead>
+                <tr>
+                  <th>Centers</th>
+                  <th>Between</th>
+                  <th>Members</th>
+                </tr>
+              </thead>
+              <tbody>
+                <tr>
+                  <td>
+                    <ResultValue value={data?.centerSpacing} />
+                  </td>
+                  <td>
+                    <ResultValue value={data?.actualSpacing} />
+                  </td>
+                  <td>{data?.amountOfUnits ?? ''}</td>
+                </tr>
+              </tbody>
+            </ResultsTable>
+            {data ? <EvenSpacingDiagram data={data} /> : null}
+          </div>
+        </CollapsibleSection>
+      ) : null}
+
+      {engine && candidate ? (
+        <CollapsibleSection title="Running Measurements" defaultOpen>
+          <RunningMeasurementsTable key={`${layoutChoice.selectedIndex}-${countChoice.selectedIndex}`} candidate={candidate} />
+        </CollapsibleSection>
+      ) : null}
+    </Screen>
   );
 }
