@@ -17,9 +17,9 @@ export function MenuSection({ title, children }: { title?: string; children?: Re
   );
 }
 
-export function PlainLink({ to, children }: { to: string; children?: ReactNode }) {
+export function PlainLink({ to, onClick, children }: { to: string; onClick?: () => void; children?: ReactNode }) {
   return (
-    <Link to={to} className={styles.plainLink}>
+    <Link to={to} className={styles.plainLink} onClick={onClick}>
       {children}
     </Link>
   );
@@ -39,8 +39,8 @@ function MenuRow({ entry, withBadge, close }: { entry: CalculatorEntry; withBadg
     return <SettingsRow label={entry.label} icon={entry.icon} noArrow rightContentText={[NOT_AVAILABLE_TEXT]} onClick={close} />;
   }
   return (
-    <PlainLink to={entry.link}>
-      <SettingsRow label={entry.label} icon={entry.icon} linked onClick={close} rightContentText={withBadge && entry.isNew ? [<NewBadge key="new" />] : undefined} />
+    <PlainLink to={entry.link} onClick={close}>
+      <SettingsRow label={entry.label} icon={entry.icon} linked rightContentText={withBadge && entry.isNew ? [<NewBadge key="new" />] : undefined} />
     </PlainLink>
   );
 }
@@ -65,8 +65,8 @@ export function SideMenu({ calcList, close }: SideMenuProps) {
   return (
     <>
       <MenuSection>
-        <PlainLink to="/settings">
-          <SettingsRow smallIcon label={SETTINGS_LABEL} icon={<SettingsIcon />} linked onClick={close} />
+        <PlainLink to="/settings" onClick={close}>
+          <SettingsRow smallIcon label={SETTINGS_LABEL} icon={<SettingsIcon />} linked />
         </PlainLink>
       </MenuSection>
       <MenuSection title="Calculators">

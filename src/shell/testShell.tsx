@@ -1,0 +1,28 @@
+import { render } from '@testing-library/react';
+import type { ReactNode } from 'react';
+import { MemoryRouter, Route, Routes, useLocation } from 'react-router';
+import { AppContextProvider } from './AppContextProvider';
+import { AuthProvider } from './auth/AuthProvider';
+
+/** Shows the current path, for tests that follow navigation. */
+export function PathProbe() {
+  return <output data-testid="path">{useLocation().pathname}</output>;
+}
+
+/** Renders shell parts inside the app's providers and a router at `path`. */
+export function renderInShell(ui: ReactNode, { path = '/', routes }: { path?: string; routes?: ReactNode } = {}) {
+  return render(
+    <AuthProvider loadBackend={async () => null}>
+      <AppContextProvider>
+        <MemoryRouter initialEntries={[path]}>
+          {ui}
+          <Routes>
+            {routes}
+            <Route path="*" element={null} />
+          </Routes>
+          <PathProbe />
+        </MemoryRouter>
+      </AppContextProvider>
+    </AuthProvider>,
+  );
+}
