@@ -1,11 +1,167 @@
+import { useMemo, useState } from 'react';
+import { ImperialMeasurement, MetricMeasurement } from '../../../core/measurement';
+import { roundToHundredths } from '../../../core/unitFormat';
 import type { CalculatorPageProps } from '../../../state/appContext';
+import { useAppContext } from '../../../state/appContext';
+import { useCalculator } from '../../../state/calculatorController';
+import { useMeasurementInput } from '../../../state/measurementInput';
+import { useStoredState } from '../../../state/storedState';
+import { useWindowSize } from '../../../state/windowSize';
+import { Button } from '../../../ui/buttons/Button';
+import { CalculatorErrorView } from '../../../ui/CalculatorErrorView';
+import { Screen } from '../../../ui/frame/Screen';
+import { useRunOnce } from '../../../ui/hooks/useRunOnce';
+import { MeasurementInput } from '../../../ui/inputs/MeasurementInput';
+import { CollapsibleSection } from '../../../ui/layout/CollapsibleSection';
+import { LabelledGroup } from '../../../ui/layout/LabelledGroup';
+import { ResultsTable } from '../../../ui/layout/ResultsTable';
+import { RadioGroup } from '../../../ui/radio/RadioGroup';
+import { ResultFormatSelect } from '../../../ui/select/ResultFormatSelect';
+import { ResultValue } from '../../../ui/select/ResultValue';
+import { DeckBoardDirectionDiagram } from './DeckBoardDirectionDiagram';
+import { DeckBoardsDiagram } from './DeckBoardsDiagram';
+import { DeckBoardsCalculator, wholeBoardCount } from './engine';
+import { type BoardDirection, boardDirection, LENGTH_LABEL, WIDTH_LABEL } from './direction';
+import styles from './DeckBoardsPage.module.css';
 
-/** Stands at the route until the calculator's page is built, so the route is never blank. */
+export const STORAGE_KEYS = {
+  length: 'deck-boards-length',
+  width: 'deck-boards-width',
+  boardWidth: 'deck-boards-board-width',
+  boardGap: 'deck-boards-board-gap',
+  joistSpacing: 'deck-boards-joist-spacing',
+  direction: 'deck-boards-direction',
+  calculator: 'deck-boards-calculator',
+} as const;
+
+/** The direction options stack on windows this wide or narrower. */
+const STACK_OPTIONS_WIDTH = 400;
+
+const DIRECTION_NAMES: Record<BoardDirection, string> = {
+  horizontal: 'Boards along the length',
+  vertical: 'Boards along the width',
+};
+
+/** Boards, screws and board length for a rectangular deck, with the boards drawn to scale. */
 export function DeckBoardsPage({ title }: CalculatorPageProps) {
+  const { useImperial } = useAppContext();
+  const [windowWidth] = useWindowSize();
+  const length = useMeasurementInput(new MetricMeasurement(), new ImperialMeasurement(), STORAGE_KEYS.length);
+  const width = useMeasurementInput(new MetricMeasurement(), new ImperialMeasurement(), STORAGE_KEYS.width);
+  const boardWidth = useMeasurementInput(new MetricMeasurement(), new ImperialMeasurement(), STORAGE_KEYS.boardWidth);
+  const boardGap = useMeasurementInput(new MetricMeasurement(5), new ImperialMeasurement(), STORAGE_KEYS.boardGap);
+  const joistSpacing = useMeasurementInput(new MetricMeasurement(450), new ImperialMeasurement(), STORAGE_KEYS.joistSpacing);
+  const [storedDirection, setDirection] = useStoredState<string>('horizontal', STORAGE_KEYS.direction, true);
+  const direction = boardDirection(storedDirection);
+  const controller = useCalculator<DeckBoardsCalculator>(
+    [length.reset, width.reset, boardWidth.reset, boardGap.reset, joistSpacing.reset],
+    [],
+    STORAGE_KEYS.calculator,
+  );
+  const [restoringOnOpen] = useState(controller.recalculateOnPageLoad);
+  const [initialDirection] = useState(direction);
+  const result = controller.calculatedResult;
+
+  const calculate = (along: BoardDirection = direction) => {
+    try {
+      // The boards run along the drawing's length when horizontal, along its width when vertical.
+      const [parallel, adjacent] = along === 'vertical' ? [width.value, length.value] : [length.value, width.value];
+      controller.calculate(
+        new DeckBoardsCalculator(parallel, adjacent, boardWidth.value, boardGap.value, joistSpacing.value, !!useImperial),
+      );
+    } catch (error) {
+      controller.setError(error);
+    }
+  };
+
+  useRunOnce(() => {
+    if (restoringOnOpen) calculate();
+  });
+
+  const chooseDirection = (along: BoardDirection) => {
+    setDirection(along);
+    if (result) calculate(along);
+  };
+
+  const directionOptions = (['horizontal', 'vertical'] as const).map((along) => ({
+    label: (
+      <>
+        <span className={styles.visuallyHidden}>{DIRECTION_NAMES[along]}</span>
+        <DeckBoardDirectionDiagram direction={along} />
+      </>
+    ),
+    onChange: () => chooseDirection(along),
+  }));
+
+  const results = useMemo(
+    () =>
+      result ? (
+        <>
+          <ResultsTable centralise maxWidth justifyTextCenter>
+            <thead>
+              <tr>
+                <th scope="col">Boards</th>
+                <th scope="col">Screws</th>
+                <th scope="col">Board Length</th>
+                <th scope="col">Last Board Rip</th>
+              </tr>
+            </thead>
+            <tbody>
+              <tr>
+                <td>{wholeBoardCount(result.numBoards)}</td>
+                <td>{result.screwCount}</td>
+                <td>{`${roundToHundredths(result.linearLength.getCalcValue())} ${result.isImperial ? 'feet' : 'meters'}`}</td>
+                <td>
+                  <ResultValue value={result.ripBoard} />
+                </td>
+              </tr>
+            </tbody>
+          </ResultsTable>
+          <DeckBoardsDiagram data={result} direction={direction} />
+        </>
+      ) : null,
+    [result, direction],
+  );
+
   return (
-    <section aria-label={title} style={{ padding: 16 }}>
-      <h2>{title}</h2>
-      <p>This calculator is not available yet.</p>
-    </section>
+    <Screen title={title}>
+      {controller.error ? <CalculatorErrorView error={controller.error} action={controller.resetError} /> : null}
+      <CollapsibleSection title="Inputs" defaultOpen>
+        <div className={styles.inputs}>
+          <MeasurementInput label={LENGTH_LABEL} state={length} onChange={controller.resetResultOnly} forceFocus={!restoringOnOpen} />
+          <MeasurementInput label={WIDTH_LABEL} state={width} onChange={controller.resetResultOnly} />
+          <MeasurementInput label="Board Width" state={boardWidth} onChange={controller.resetResultOnly} />
+          <MeasurementInput label="Board Gap" state={boardGap} onChange={controller.resetResultOnly} />
+          <MeasurementInput label="Max Joist Spacing" state={joistSpacing} onChange={controller.resetResultOnly} />
+          <RadioGroup
+            label="Board Direction"
+            groupName="deck-boards-direction"
+            options={directionOptions}
+            defaultIndex={initialDirection === 'vertical' ? 1 : 0}
+            stackItems={windowWidth <= STACK_OPTIONS_WIDTH}
+          />
+          <div className={styles.buttons}>
+            <Button status="secondary" onClick={controller.reset}>
+              Clear
+            </Button>
+            <Button onClick={() => calculate()} disabled={!!result}>
+              Calculate
+            </Button>
+          </div>
+        </div>
+      </CollapsibleSection>
+      {result ? (
+        <>
+          <CollapsibleSection title="Result Format" defaultOpen>
+            <LabelledGroup>
+              <ResultFormatSelect />
+            </LabelledGroup>
+          </CollapsibleSection>
+          <CollapsibleSection title="Results" defaultOpen>
+            <div className={styles.results}>{results}</div>
+          </CollapsibleSection>
+        </>
+      ) : null}
+    </Screen>
   );
 }

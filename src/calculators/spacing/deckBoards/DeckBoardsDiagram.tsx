@@ -1,0 +1,105 @@
+import { memo, type CSSProperties } from 'react';
+import { percentOf } from '../../../core/unitFormat';
+import { Orientation } from '../../../core/units';
+import { DimensionArrow } from '../../../ui/diagram/DimensionArrow';
+import type { BoardDirection } from './direction';
+import { type DeckBoardsCalculator, wholeBoardCount } from './engine';
+import styles from './DeckBoardsDiagram.module.css';
+
+/** Screw head drawn at each joist: 3/8" or 15 mm, in calculation units. */
+const SCREW_HEAD_FEET = 3 / 8 / 12;
+const SCREW_HEAD_METERS = 0.015;
+
+/**
+ * Screw positions (two screws each) drawn at most. Boards and joists are each bounded,
+ * but not their product; past this the dots are too small to see anyway, and the deck
+ * is drawn without them.
+ */
+export const MAX_DRAWN_SCREW_POSITIONS = 2_500;
+
+/** The tallest the deck is drawn, so a long narrow deck in the vertical direction still fits the screen. */
+const MAX_DECK_HEIGHT_VH = 65;
+
+/** Share of `whole` as a CSS percentage; 0 where the whole is nothing. */
+function share(part: number, whole: number): string {
+  const value = whole > 0 && Number.isFinite(whole) ? percentOf(part, whole) : 0;
+  return `${Number.isFinite(value) ? value : 0}%`;
+}
+
+export interface DeckBoardsDiagramProps {
+  data: DeckBoardsCalculator;
+  direction: BoardDirection;
+}
+
+/** The deck to scale, its boards and gaps across it and the screws at every joist. */
+export const DeckBoardsDiagram = memo(function DeckBoardsDiagram({ data, direction }: DeckBoardsDiagramProps) {
+  const P = data.parallelToBoardsDimension.getCalcValue();
+  const A = data.adjacentToBoardsDimension.getCalcValue();
+  const w = data.boardWidth.getCalcValue();
+  const g = data.boardGap.getCalcValue();
+  const rip = data.ripBoard.getCalcValue();
+  const boards = wholeBoardCount(data.numBoards);
+  const joists = Math.ceil(data.joistCount);
+  if (!(P > 0 && A > 0 && w > 0 && boards >= 1) || !Number.isFinite(P + A + w + g + rip)) return null;
+
+  const vertical = direction === 'vertical';
+  const s = data.isImperial ? SCREW_HEAD_FEET : SCREW_HEAD_METERS;
+  const lengthValue = vertical ? data.adjacentToBoardsDimension : data.parallelToBoardsDimension;
+  const secondValue = vertical ? data.parallelToBoardsDimension : data.adjacentToBoardsDimension;
+  // The drawn deck is always the length wide and the second dimension high.
+  const ratio = vertical ? A / P : P / A;
+  const drawScrews = joists >= 1 && boards * joists <= MAX_DRAWN_SCREW_POSITIONS && P > 3 * s;
+
+  // Along a board: the first position starts one head in from the end, the last ends one head short of the other.
+  const step = joists > 1 ? (P - 3 * s) / (joists - 1) : 0;
+  const screwStarts = drawScrews
+    ? Array.from({ length: joists }, (_, k) => (joists > 1 ? s + k * step : (P - s) / 2))
+    : [];
+  const screwRow = screwStarts.map((start, k) => {
+    const place: CSSProperties = vertical
+      ? { top: share(start, P), height: share(s, P) }
+      : { left: share(start, P), width: share(s, P) };
+    return (
+      <span key={k} className={styles.screwPosition} style={place}>
+        <span className={styles.screw} />
+        <span className={styles.screw} />
+      </span>
+    );
+  });
+
+  const strips = [];
+  for (let i = 0; i < boards; i++) {
+    const ripped = !(i < data.numBoards - 1) && rip > 0;
+    const across = share(ripped ? rip : w, A);
+    strips.push(
+      <div
+        key={`b${i}`}
+        className={ripped ? `${styles.board} ${styles.ripped}` : styles.board}
+        style={vertical ? { width: across } : { height: across }}
+        data-testid="deck-board"
+      >
+        {screwRow}
+      </div>,
+    );
+    if (i < data.numBoards - 1) {
+      const gap = share(g, A);
+      strips.push(<div key={`g${i}`} className={styles.gap} style={vertical ? { width: gap } : { height: gap }} />);
+    }
+  }
+
+  return (
+    <figure
+      className={vertical ? `${styles.diagram} ${styles.vertical}` : styles.diagram}
+      style={{ gridTemplateColumns: `auto minmax(0, ${MAX_DECK_HEIGHT_VH * ratio}vh)` }}
+      aria-label="Deck boards drawn to scale"
+    >
+      <div />
+      <DimensionArrow value={lengthValue} orientation={Orientation.HORIZONTAL} intersect endCaps />
+      <DimensionArrow value={secondValue} orientation={Orientation.VERTICAL} intersect endCaps rotateText />
+      <div className={styles.deck} style={{ aspectRatio: `${vertical ? A : P} / ${vertical ? P : A}` }} data-testid="deck">
+        {strips}
+      </div>
+      {drawScrews ? null : <p className={styles.note}>Screws are not drawn: too many to show at this size.</p>}
+    </figure>
+  );
+});

@@ -1,0 +1,96 @@
+import { render, screen, within } from '@testing-library/react';
+import userEvent from '@testing-library/user-event';
+import { useState, type ReactNode } from 'react';
+import { beforeEach, describe, expect, it, vi } from 'vitest';
+import type { ResultFormatKey } from '../../../core/units';
+import { showNotice } from '../../../platform/notices';
+import { AppContext, EMPTY_APP_CONTEXT, type AppContextValue } from '../../../state/appContext';
+import { DeckBoardsPage, STORAGE_KEYS } from './DeckBoardsPage';
+import { BOARD_WIDTH_MISSING, JOIST_SPACING_MISSING } from './engine';
+
+vi.mock('../../../platform/notices', () => ({ showNotice: vi.fn() }));
+
+function Context({ useImperial, children }: { useImperial: boolean; children: ReactNode }) {
+  const [resultUnitType, setResultUnitType] = useState<ResultFormatKey | undefined>();
+  const value = { ...EMPTY_APP_CONTEXT, useImperial, resultUnitType, setResultUnitType } as AppContextValue;
+  return <AppContext.Provider value={value}>{children}</AppContext.Provider>;
+}
+
+const open = (useImperial = false) =>
+  render(
+    <Context useImperial={useImperial}>
+      <DeckBoardsPage title="Deck Boards" />
+    </Context>,
+  );
+
+const field = (label: string) => screen.getByRole('textbox', { name: label });
+const calculateButton = () => screen.getByRole('button', { name: 'Calculate' });
+const resultRow = () => within(screen.getByRole('table')).getAllByRole('cell').map((cell) => cell.textContent);
+const direction = (name: string) => screen.getByRole('radio', { name }) as HTMLInputElement;
+
+async function enterDeck(length: string, width: string, board: string) {
+  await userEvent.type(field('Length'), length);
+  await userEvent.type(field('Width'), width);
+  await userEvent.type(field('Board Width'), board);
+}
+
+beforeEach(() => vi.mocked(showNotice).mockClear());
+
+describe('deck boards page', () => {
+  it('lays 140 mm boards with the 5 mm gap and 450 mm joists it starts with over 3.6 by 1.5 m', async () => {
+    open();
+    expect(field('Board Gap')).toHaveValue('5');
+    expect(field('Max Joist Spacing')).toHaveValue('450');
+    await enterDeck('3600', '1500', '140');
+    await userEvent.click(calculateButton());
+    expect(resultRow()).toEqual(['11', '198', '39.6 meters', '50ₘₘ']);
+
+    const boards = screen.getAllByTestId('deck-board');
+    expect(boards).toHaveLength(11);
+    // Ten full boards and the 50 mm rip, across 1500 mm.
+    expect(parseFloat(boards[0].style.height)).toBeCloseTo((140 / 1500) * 100, 9);
+    expect(parseFloat(boards[10].style.height)).toBeCloseTo((50 / 1500) * 100, 9);
+    expect(boards.every((board) => board.children.length === 9)).toBe(true);
+  });
+
+  it('counts the boards across the length once they run the other way, at once while a result is shown', async () => {
+    open();
+    await enterDeck('3600', '1500', '140');
+    await userEvent.click(calculateButton());
+    await userEvent.click(direction('Boards along the width'));
+    // 24 boards and gaps cover 3480 mm; the 25th is ripped to 120 mm; 5 joists along 1.5 m.
+    expect(resultRow()).toEqual(['25', '250', '37.5 meters', '120ₘₘ']);
+    expect(parseFloat(screen.getAllByTestId('deck-board')[0].style.width)).toBeCloseTo((140 / 3600) * 100, 9);
+
+    await userEvent.click(screen.getByRole('button', { name: 'Clear' }));
+    expect(field('Length')).toHaveValue('');
+    expect(direction('Boards along the width').checked).toBe(true);
+    expect(localStorage.getItem(STORAGE_KEYS.direction)).toBe('"vertical"');
+  });
+
+  it('a fresh imperial page refuses the empty board width and joist spacing, and shows no result', async () => {
+    open(true);
+    await userEvent.click(calculateButton());
+    expect(showNotice).toHaveBeenCalledWith('error', BOARD_WIDTH_MISSING);
+    expect(showNotice).toHaveBeenCalledWith('error', JOIST_SPACING_MISSING);
+    expect(screen.queryByRole('table')).toBeNull();
+    expect(document.body.textContent).not.toMatch(/Infinity|NaN/);
+  });
+
+  it('reads a stored direction it does not know as horizontal, and reopens with its result', () => {
+    const mm = (m: number) => JSON.stringify({ value: m, isMetric: true, unit: 1 });
+    localStorage.setItem(STORAGE_KEYS.length, mm(1));
+    localStorage.setItem(STORAGE_KEYS.width, mm(1));
+    localStorage.setItem(STORAGE_KEYS.boardWidth, mm(0.25));
+    localStorage.setItem(STORAGE_KEYS.boardGap, mm(0));
+    localStorage.setItem(STORAGE_KEYS.direction, '"diagonal"');
+    localStorage.setItem(STORAGE_KEYS.calculator, JSON.stringify({ recalculate: true, useImperial: false }));
+    open();
+    expect(direction('Boards along the length').checked).toBe(true);
+    // Boards that fit exactly: four, the last at full width with no gap after it.
+    expect(resultRow()).toEqual(['4', '32', '4 meters', '0ₘₘ']);
+    const deck = screen.getByTestId('deck');
+    expect(deck.children).toHaveLength(7);
+    expect(deck.lastElementChild?.getAttribute('style')).toContain('height: 25%');
+  });
+});
