@@ -1,11 +1,175 @@
-import type { CalculatorPageProps } from '../../../state/appContext';
+import { useCallback, useState } from 'react';
+import { Logger } from '../../../core/logger';
+import { useAppContext, type CalculatorPageProps } from '../../../state/appContext';
+import { useMeasurementInput } from '../../../state/measurementInput';
+import { useBooleanToggle } from '../../../state/toggles';
+import { useWholeNumberState } from '../../../state/wholeNumberInput';
+import { useWindowSize } from '../../../state/windowSize';
+import { Button } from '../../../ui/buttons/Button';
+import { CalculatorErrorView } from '../../../ui/CalculatorErrorView';
+import { Screen } from '../../../ui/frame/Screen';
+import { MeasurementInput } from '../../../ui/inputs/MeasurementInput';
+import { WholeNumberInput } from '../../../ui/inputs/WholeNumberInput';
+import { CollapsibleSection } from '../../../ui/layout/CollapsibleSection';
+import { RadioGroup } from '../../../ui/radio/RadioGroup';
+import { PostHolesCalculator, RectangularPostHole, RoundPostHole, type PostHole } from './engine';
+import { InputsBesideList, STACK_MAX_WIDTH } from './InputsBesideList';
+import { itemText } from './itemTexts';
+import { PlaceholderLabel } from './PlaceholderLabel';
+import { VolumeResults, type VolumeHeadings } from './VolumeResults';
+import {
+  ADD_LABEL,
+  CLEAR_ALL_LABEL,
+  DEPTH_LABEL,
+  DIAMETER_LABEL,
+  DIAMETER_SHORT_LABEL,
+  HOLE_TYPE_LABEL,
+  INPUTS_SECTION_TITLE,
+  LENGTH_LABEL,
+  QUANTITY_LABEL,
+  RECTANGULAR_LABEL,
+  ROUND_LABEL,
+  VOLUME_HEADING,
+  WIDTH_LABEL,
+} from './labels';
+import styles from './PostHolesPage.module.css';
 
-/** Stands at the route until the calculator's page is built, so the route is never blank. */
+export const ROUND_HOLE = 0;
+export const RECTANGULAR_HOLE = 1;
+
+const HEADINGS: VolumeHeadings = {
+  count: 'Holes',
+  round: ROUND_LABEL,
+  rectangular: RECTANGULAR_LABEL,
+  diameter: DIAMETER_LABEL,
+  width: WIDTH_LABEL,
+  length: LENGTH_LABEL,
+  depth: DEPTH_LABEL,
+  volume: VOLUME_HEADING,
+};
+
+interface ListView {
+  texts: string[];
+  items: PostHole[];
+  total: number;
+}
+
+/** What the page shows of the engine's list; taken afresh after every change, so memoised parts see a new list. */
+function viewOf(engine: PostHolesCalculator): ListView {
+  return { texts: engine.holeList.map(itemText), items: [...engine.holeList], total: engine.getTotalVolume() };
+}
+
+/** A running list of round and rectangular post holes, kept on the device, with their total volume. */
 export function PostHolesPage({ title }: CalculatorPageProps) {
+  const { useImperial } = useAppContext();
+  // One engine per visit, in the unit system of the moment the page opened; it loads the stored list.
+  const [engine] = useState(() => new PostHolesCalculator(!!useImperial));
+  const [error, setError] = useState<unknown>(undefined);
+  const [resetTrigger, toggleResetTrigger] = useBooleanToggle(false);
+  const diameter = useMeasurementInput();
+  const width = useMeasurementInput();
+  const length = useMeasurementInput();
+  const depth = useMeasurementInput();
+  const quantity = useWholeNumberState(1);
+  const [holeType, setHoleType] = useState(ROUND_HOLE);
+  const [view, setView] = useState(() => viewOf(engine));
+  const [windowWidth] = useWindowSize();
+  const wide = windowWidth > STACK_MAX_WIDTH;
+
+  const fail = useCallback((failure: unknown, what: string) => {
+    Logger.error(`Post holes: ${what} failed`, failure);
+    setError(failure);
+  }, []);
+
+  const add = () => {
+    try {
+      const hole =
+        holeType === ROUND_HOLE
+          ? new RoundPostHole(diameter.value, depth.value)
+          : new RectangularPostHole(width.value, length.value, depth.value);
+      engine.addHole(hole, quantity.value);
+    } catch (failure) {
+      fail(failure, 'adding a hole');
+      return;
+    }
+    engine.validationLog.displayToScreen();
+    if (engine.validationLog.isValid) setView(viewOf(engine));
+  };
+
+  // Stable, so the list beside the inputs is not rebuilt on every keystroke.
+  const remove = useCallback(
+    (position: number) => {
+      // Only what this remove reports is shown, never the entries of an earlier add.
+      engine.validationLog.reset();
+      try {
+        engine.removeHoleAt(position);
+      } catch (failure) {
+        fail(failure, 'removing a hole');
+        return;
+      }
+      // Storage may have refused the change, which the engine undid and logged.
+      engine.validationLog.displayToScreen();
+      setView(viewOf(engine));
+    },
+    [engine, fail],
+  );
+
+  const clearAll = () => {
+    try {
+      engine.clearAllHoles();
+    } catch (failure) {
+      Logger.error('Post holes: clearing the list failed', failure);
+    }
+    toggleResetTrigger();
+    setView(viewOf(engine));
+    setError(undefined);
+  };
+
   return (
-    <section aria-label={title} style={{ padding: 16 }}>
-      <h2>{title}</h2>
-      <p>This calculator is not available yet.</p>
-    </section>
+    <Screen title={title}>
+      {error !== undefined ? <CalculatorErrorView error={error} action={clearAll} /> : null}
+      <CollapsibleSection title={INPUTS_SECTION_TITLE} defaultOpen>
+        <div className={styles.column}>
+          <RadioGroup
+            label={HOLE_TYPE_LABEL}
+            groupName="post_hole_type"
+            horizontal={wide}
+            options={[
+              { label: ROUND_LABEL, onChange: () => setHoleType(ROUND_HOLE) },
+              { label: RECTANGULAR_LABEL, onChange: () => setHoleType(RECTANGULAR_HOLE) },
+            ]}
+          />
+          <InputsBesideList list={view.texts} removeItem={remove} listLabel="Holes added" stacked={!wide}>
+            {holeType === ROUND_HOLE ? (
+              <>
+                <MeasurementInput
+                  label={wide ? DIAMETER_LABEL : DIAMETER_SHORT_LABEL}
+                  state={diameter}
+                  forceFocus
+                  resetTrigger={resetTrigger}
+                />
+                <PlaceholderLabel />
+              </>
+            ) : (
+              <>
+                <MeasurementInput label={WIDTH_LABEL} state={width} forceFocus resetTrigger={resetTrigger} />
+                <MeasurementInput label={LENGTH_LABEL} state={length} resetTrigger={resetTrigger} />
+              </>
+            )}
+            <MeasurementInput label={DEPTH_LABEL} state={depth} resetTrigger={resetTrigger} />
+            <WholeNumberInput label={QUANTITY_LABEL} state={quantity} resetTrigger={resetTrigger} />
+            <Button className={styles.add_btn} onClick={add}>
+              {ADD_LABEL}
+            </Button>
+          </InputsBesideList>
+          <Button variant="outline" status="secondary" onClick={clearAll}>
+            {CLEAR_ALL_LABEL}
+          </Button>
+        </div>
+      </CollapsibleSection>
+      {view.items.length > 0 ? (
+        <VolumeResults items={view.items} totalVolume={view.total} isImperial={engine.isImperial} windowWidth={windowWidth} headings={HEADINGS} />
+      ) : null}
+    </Screen>
   );
 }
