@@ -28,7 +28,8 @@ export default defineConfig({
     { name: 'phone', use: { ...devices['Pixel 7'], browserName: 'chromium', defaultBrowserType: 'chromium' } },
   ],
   webServer: {
-    command: 'npx vite preview --port 4173 --strictPort',
+    // Another preview of this project (a developer's, say) must not stop the tests.
+    command: 'npx vite preview --port 4173 --strictPort --bypass-lock',
     url: 'http://localhost:4173',
     reuseExistingServer: false,
     timeout: 60_000,

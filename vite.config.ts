@@ -1,12 +1,51 @@
-import { defineConfig } from 'vite';
+import { defineConfig, type Plugin } from 'vite';
 import react from '@vitejs/plugin-react';
 import { VitePWA } from 'vite-plugin-pwa';
 
 const THEME_COLOR = '#1c82d3';
+
+/** Modules of the hosted services' SDKs: they load only in builds that configure them. */
+const HOSTED_SDK = /node_modules\/(firebase|@firebase|@sentry|@sentry-internal|@capacitor-firebase)\//;
+
+/**
+ * Writes which modules went into which chunk, and which chunks each one imports,
+ * so that the size check can tell what the first screen loads and what it must not.
+ */
+function chunkReport(): Plugin {
+  return {
+    name: 'chunk-report',
+    apply: 'build',
+    generateBundle(_options, bundle) {
+      const chunks: Record<string, { isEntry: boolean; imports: string[]; dynamicImports: string[]; modules: string[] }> = {};
+      for (const item of Object.values(bundle)) {
+        if (item.type !== 'chunk') continue;
+        chunks[item.fileName] = {
+          isEntry: item.isEntry,
+          imports: item.imports,
+          dynamicImports: item.dynamicImports,
+          modules: Object.keys(item.modules).map((id) => id.replace(process.cwd() + '/', '')),
+        };
+      }
+      this.emitFile({ type: 'asset', fileName: '.vite/chunk-report.json', source: JSON.stringify(chunks, null, 1) });
+    },
+  };
+}
 const BACKGROUND_COLOR = '#ffffff';
 
 export default defineConfig({
+  build: {
+    rolldownOptions: {
+      output: {
+        // Hosted-SDK chunks carry a name the service worker leaves out of its precache.
+        chunkFileNames: (chunk) =>
+          chunk.moduleIds.some((id) => HOSTED_SDK.test(id)) && !chunk.name.startsWith('hosted')
+            ? 'assets/vendor-hosted-[name]-[hash].js'
+            : 'assets/[name]-[hash].js',
+      },
+    },
+  },
   plugins: [
+    chunkReport(),
     react(),
     VitePWA({
       registerType: 'autoUpdate',

@@ -1,4 +1,4 @@
-import { Suspense, useMemo } from 'react';
+import { lazy, Suspense, useMemo } from 'react';
 import { Route, Routes, useLocation, useNavigate } from 'react-router';
 import { NoticeArea } from '../platform/NoticeArea';
 import { loadedSignInBackend } from '../platform/signIn';
@@ -11,11 +11,7 @@ import { useRunOnce } from '../ui/hooks/useRunOnce';
 import { BackIcon } from '../ui/icons/icons';
 import { ThemedRoot } from '../ui/theme/ThemedRoot';
 import { useAuth } from './auth/authContext';
-import { DisclaimerDialog } from './dialogs/DisclaimerDialog';
-import { WhatsNewDialog } from './dialogs/WhatsNewDialog';
-import { FirstRunSetupDialog } from './firstRun/FirstRunSetupDialog';
 import { CalculatorSelectScreen } from './menu/CalculatorSelectScreen';
-import { SettingsScreen } from './settings/SettingsScreen';
 import { HomeIcon, MenuIcon, SettingsIcon } from './shellIcons';
 import { BACK_LABEL, HOME_LABEL, SETTINGS_LABEL } from './shellLabels';
 import { SideMenu } from './SideMenu';
@@ -23,6 +19,12 @@ import { useLaunchTasks } from './useLaunchTasks';
 import styles from './App.module.css';
 
 export const FIRST_TIME_SETUP_KEY = 'firstTimeSetup';
+
+// The menu is the first screen; settings and the dialogs load when first shown.
+const SettingsScreen = lazy(() => import('./settings/SettingsScreen').then((m) => ({ default: m.SettingsScreen })));
+const DisclaimerDialog = lazy(() => import('./dialogs/DisclaimerDialog').then((m) => ({ default: m.DisclaimerDialog })));
+const WhatsNewDialog = lazy(() => import('./dialogs/WhatsNewDialog').then((m) => ({ default: m.WhatsNewDialog })));
+const FirstRunSetupDialog = lazy(() => import('./firstRun/FirstRunSetupDialog').then((m) => ({ default: m.FirstRunSetupDialog })));
 
 const NOTICE_COLORS = {
   success: 'var(--c-SUCCESS)',
@@ -98,12 +100,25 @@ export function App() {
         left={location.pathname !== '/' ? { icon: <BackIcon />, label: BACK_LABEL, onClick: goBack } : undefined}
         right={{ icon: <MenuIcon />, label: '', ariaLabel: 'Open the menu', onClick: toggleDrawer }}
       />
-      {disclaimerModalIsOpen && <DisclaimerDialog closeAction={toggleDisclaimerModalIsOpen} />}
-      {whatsNewModalIsOpen && <WhatsNewDialog closeAction={toggleWhatsNewModalIsOpen} />}
-      {firstTimeSetup && <FirstRunSetupDialog closeAction={toggleFirstTimeSetup} />}
+      <Suspense fallback={null}>
+        {disclaimerModalIsOpen && <DisclaimerDialog closeAction={toggleDisclaimerModalIsOpen} />}
+      </Suspense>
+      <Suspense fallback={null}>
+        {whatsNewModalIsOpen && <WhatsNewDialog closeAction={toggleWhatsNewModalIsOpen} />}
+      </Suspense>
+      <Suspense fallback={null}>
+        {firstTimeSetup && <FirstRunSetupDialog closeAction={toggleFirstTimeSetup} />}
+      </Suspense>
       <Routes>
         <Route path="/" element={<CalculatorSelectScreen />} />
-        <Route path="/settings" element={<SettingsScreen title={SETTINGS_LABEL} />} />
+        <Route
+          path="/settings"
+          element={
+            <Suspense fallback={<PageLoading />}>
+              <SettingsScreen title={SETTINGS_LABEL} />
+            </Suspense>
+          }
+        />
         {calculatorRoutes}
       </Routes>
       <FooterTabBar
