@@ -1,11 +1,234 @@
+import { useMemo, useState } from 'react';
+import { ImperialMeasurement, MetricMeasurement } from '../../../core/measurement';
 import type { CalculatorPageProps } from '../../../state/appContext';
+import { useAppContext } from '../../../state/appContext';
+import { useCalculator } from '../../../state/calculatorController';
+import { useMeasurementInput } from '../../../state/measurementInput';
+import { useStoredState } from '../../../state/storedState';
+import { useIsTablet } from '../../../state/windowSize';
+import { Button } from '../../../ui/buttons/Button';
+import { CalculatorErrorView } from '../../../ui/CalculatorErrorView';
+import { Screen } from '../../../ui/frame/Screen';
+import { useRunOnce } from '../../../ui/hooks/useRunOnce';
+import { MeasurementInput } from '../../../ui/inputs/MeasurementInput';
+import { CollapsibleSection } from '../../../ui/layout/CollapsibleSection';
+import { LabelledGroup } from '../../../ui/layout/LabelledGroup';
+import { ResultsTable } from '../../../ui/layout/ResultsTable';
+import { StrikeThroughCell } from '../../../ui/layout/StrikeThroughCell';
+import { RadioGroup } from '../../../ui/radio/RadioGroup';
+import { ResultFormatSelect } from '../../../ui/select/ResultFormatSelect';
+import { ResultValue } from '../../../ui/select/ResultValue';
+import { EitherOrSwitch, type SwitchPosition } from '../../../ui/switch/EitherOrSwitch';
+import { type CoverResult, WeatherboardSpacingCalculator } from './engine';
+import { BOTTOM_EDGE, TOP_EDGE, WeatherboardDiagram, type RunningMeasurementSide } from './WeatherboardDiagram';
+import { WeatherboardIllustration } from './WeatherboardIllustration';
+import styles from './WeatherboardSpacingPage.module.css';
 
-/** Stands at the route until the calculator's page is built, so the route is never blank. */
+export const STORAGE_KEYS = {
+  boardWidth: 'weatherboard_spacing_board_width',
+  effectiveCover: 'weatherboard_spacing_effective_cover',
+  wallHeight: 'weatherboard_spacing_wall_height',
+  evenCoverChosen: 'weatherboard_spacing_even_cover_chosen',
+  evenCoverPosition: 'weatherboard_spacing_even_cover_position',
+  runningMeasurementPos: 'weatherboard_spacing_running_measurement_pos',
+  resultFormat: 'weatherboard_spacing_unitSelector',
+  calculator: 'weatherboard_spacing_calculator',
+} as const;
+
+const BOTTOM_LABEL = 'Bottom of Board';
+const TOP_LABEL = 'Top of Board';
+
+/** The even variant a stored position stands for: anything but 2 (maximum) is the minimum. */
+function evenVariant(stored: unknown): SwitchPosition {
+  return stored === 2 ? 2 : 1;
+}
+
+/** Lapped weatherboards up a wall: exact cover with a ripped last board, or an even cover. */
 export function WeatherboardSpacingPage({ title }: CalculatorPageProps) {
+  const { useImperial, resultUnitType } = useAppContext();
+  const isTablet = useIsTablet();
+  const boardWidth = useMeasurementInput(new MetricMeasurement(), new ImperialMeasurement(), STORAGE_KEYS.boardWidth);
+  const effectiveCover = useMeasurementInput(new MetricMeasurement(), new ImperialMeasurement(), STORAGE_KEYS.effectiveCover);
+  const wallHeight = useMeasurementInput(new MetricMeasurement(), new ImperialMeasurement(), STORAGE_KEYS.wallHeight);
+  const [evenCoverChosen, setEvenCoverChosen] = useStoredState(false, STORAGE_KEYS.evenCoverChosen, true);
+  const [evenCoverPosition, setEvenCoverPosition] = useStoredState<number>(1, STORAGE_KEYS.evenCoverPosition, true);
+  const [runningMeasurementPos, setRunningMeasurementPos] = useStoredState<string>(
+    BOTTOM_EDGE,
+    STORAGE_KEYS.runningMeasurementPos,
+    true,
+  );
+  const controller = useCalculator<WeatherboardSpacingCalculator>(
+    [
+      boardWidth.reset,
+      effectiveCover.reset,
+      wallHeight.reset,
+      () => setEvenCoverChosen(false),
+      () => setEvenCoverPosition(1),
+      () => setRunningMeasurementPos(BOTTOM_EDGE),
+    ],
+    [],
+    STORAGE_KEYS.calculator,
+  );
+  const [restoringOnOpen] = useState(controller.recalculateOnPageLoad);
+  const result = controller.calculatedResult;
+  const variant = evenVariant(evenCoverPosition);
+  const side: RunningMeasurementSide = runningMeasurementPos === TOP_EDGE ? TOP_EDGE : BOTTOM_EDGE;
+
+  // The variant follows the stored choices, so switching to even cover shows the one the second switch opens at.
+  const shown: CoverResult | undefined = result
+    ? !evenCoverChosen
+      ? result.exactCoverCalc
+      : variant === 2
+        ? result.evenCoverMaxCalc
+        : result.evenCoverMinCalc
+    : undefined;
+
+  const calculate = () => {
+    try {
+      controller.calculate(
+        new WeatherboardSpacingCalculator(boardWidth.value, effectiveCover.value, wallHeight.value, !!useImperial),
+      );
+    } catch (error) {
+      controller.setError(error);
+    }
+  };
+
+  useRunOnce(() => {
+    if (restoringOnOpen) calculate();
+  });
+
+  const evenItem = (cover: CoverResult) =>
+    `${cover.numBoards} @ ${cover.effectiveCover.toFormattedString(undefined, resultUnitType)} Cover`;
+
+  const runningTable = useMemo(() => {
+    if (!shown) return null;
+    const rows = Math.max(shown.measurementBottom.length, shown.measurementTop.length);
+    return (
+      <ResultsTable centralise title="Marks up the wall">
+        <thead>
+          <tr>
+            <th scope="col">{BOTTOM_LABEL}</th>
+            <th scope="col">{TOP_LABEL}</th>
+          </tr>
+        </thead>
+        {/* Keyed by the result, so struck marks never carry over to another layout. */}
+        <tbody key={`${shown.numBoards}-${shown.effectiveCover.getCalcValue()}`}>
+          {Array.from({ length: rows }, (_, i) => (
+            <tr key={i}>
+              <StrikeThroughCell>
+                <ResultValue value={shown.measurementBottom[i]} />
+              </StrikeThroughCell>
+              <StrikeThroughCell>
+                <ResultValue value={shown.measurementTop[i]} />
+              </StrikeThroughCell>
+            </tr>
+          ))}
+        </tbody>
+      </ResultsTable>
+    );
+  }, [shown]);
+
+  const illustration = (
+    <div className={styles.illustration}>
+      <WeatherboardIllustration />
+    </div>
+  );
+
   return (
-    <section aria-label={title} style={{ padding: 16 }}>
-      <h2>{title}</h2>
-      <p>This calculator is not available yet.</p>
-    </section>
+    <Screen title={title}>
+      {controller.error ? <CalculatorErrorView error={controller.error} action={controller.resetError} /> : null}
+      {isTablet ? null : <CollapsibleSection title="Diagram">{illustration}</CollapsibleSection>}
+      <CollapsibleSection title="Inputs" defaultOpen>
+        <div className={isTablet ? `${styles.inputRow} ${styles.sideBySide}` : styles.inputRow}>
+          <LabelledGroup>
+            <MeasurementInput
+              label="Board Width"
+              state={boardWidth}
+              onChange={controller.resetResultOnly}
+              forceFocus={!restoringOnOpen}
+            />
+            <MeasurementInput label="Effective Cover" state={effectiveCover} onChange={controller.resetResultOnly} />
+            <MeasurementInput label="Wall Height" state={wallHeight} onChange={controller.resetResultOnly} />
+            <div className={styles.buttons}>
+              <Button status="secondary" onClick={controller.reset}>
+                Reset
+              </Button>
+              <Button onClick={calculate} disabled={!!result}>
+                Calculate
+              </Button>
+            </div>
+          </LabelledGroup>
+          {isTablet ? illustration : null}
+        </div>
+      </CollapsibleSection>
+      {result && shown ? (
+        <>
+          <CollapsibleSection title="Options" defaultOpen>
+            <div className={styles.options}>
+              <ResultFormatSelect localStorageName={STORAGE_KEYS.resultFormat} />
+              <RadioGroup
+                label="Running Measurements"
+                groupName="weatherboard-running-measurements"
+                defaultIndex={side === TOP_EDGE ? 1 : 0}
+                options={[
+                  { label: BOTTOM_LABEL, onChange: () => setRunningMeasurementPos(BOTTOM_EDGE) },
+                  { label: TOP_LABEL, onChange: () => setRunningMeasurementPos(TOP_EDGE) },
+                ]}
+              />
+              {result.exactCoverCalc.lastBoardRip.getCalcValue() > 0 ? (
+                <EitherOrSwitch
+                  label="Exact or even cover"
+                  item1="Exact Cover"
+                  item2="Even Cover"
+                  defaultPos={evenCoverChosen ? 2 : 1}
+                  onChange={(position) => setEvenCoverChosen(position === 2)}
+                />
+              ) : null}
+              {evenCoverChosen ? (
+                <EitherOrSwitch
+                  label="Fewer or more boards"
+                  item1={evenItem(result.evenCoverMinCalc)}
+                  item2={evenItem(result.evenCoverMaxCalc)}
+                  defaultPos={variant}
+                  onChange={setEvenCoverPosition}
+                />
+              ) : null}
+            </div>
+          </CollapsibleSection>
+          <CollapsibleSection title="Results" defaultOpen>
+            <div className={styles.results}>
+              <ResultsTable centralise justifyTextCenter maxWidth>
+                <thead>
+                  <tr>
+                    <th scope="col">Num Boards</th>
+                    <th scope="col">Cover</th>
+                    <th scope="col">Overlap</th>
+                    <th scope="col">Last Board Rip</th>
+                  </tr>
+                </thead>
+                <tbody>
+                  <tr>
+                    <td>{shown.numBoards}</td>
+                    <td>
+                      <ResultValue value={shown.effectiveCover} />
+                    </td>
+                    <td>
+                      <ResultValue value={shown.boardOverlap} />
+                    </td>
+                    <td>
+                      <ResultValue value={shown.lastBoardRip} />
+                    </td>
+                  </tr>
+                </tbody>
+              </ResultsTable>
+              <WeatherboardDiagram data={shown} runningMeasurement={side} />
+            </div>
+          </CollapsibleSection>
+          <CollapsibleSection title="Running Measurements" defaultOpen>
+            {runningTable}
+          </CollapsibleSection>
+        </>
+      ) : null}
+    </Screen>
   );
 }

@@ -1,0 +1,106 @@
+import { render, screen, within } from '@testing-library/react';
+import userEvent from '@testing-library/user-event';
+import { useState, type ReactNode } from 'react';
+import { beforeEach, describe, expect, it, vi } from 'vitest';
+import type { ResultFormatKey } from '../../../core/units';
+import { showNotice } from '../../../platform/notices';
+import { AppContext, EMPTY_APP_CONTEXT, type AppContextValue } from '../../../state/appContext';
+import { BOARD_WIDER_THAN_WALL } from './engine';
+import { STORAGE_KEYS, WeatherboardSpacingPage } from './WeatherboardSpacingPage';
+
+vi.mock('../../../platform/notices', () => ({ showNotice: vi.fn() }));
+
+function Context({ useImperial, children }: { useImperial: boolean; children: ReactNode }) {
+  const [resultUnitType, setResultUnitType] = useState<ResultFormatKey | undefined>();
+  const value = { ...EMPTY_APP_CONTEXT, useImperial, resultUnitType, setResultUnitType } as AppContextValue;
+  return <AppContext.Provider value={value}>{children}</AppContext.Provider>;
+}
+
+const open = (useImperial = false) =>
+  render(
+    <Context useImperial={useImperial}>
+      <WeatherboardSpacingPage title="Weatherboard Spacing" />
+    </Context>,
+  );
+
+const field = (label: string) => screen.getByRole('textbox', { name: label });
+const calculateButton = () => screen.getByRole('button', { name: 'Calculate' });
+const tables = () => screen.getAllByRole('table');
+const resultRow = () => within(tables()[0]).getAllByRole('cell').map((cell) => cell.textContent);
+const boards = () => screen.getByTestId('weatherboard-wall').firstElementChild as HTMLElement;
+
+async function enterMetric(board: string, cover: string, wall: string) {
+  await userEvent.type(field('Board Width'), board);
+  await userEvent.type(field('Effective Cover'), cover);
+  await userEvent.type(field('Wall Height'), wall);
+  await userEvent.click(calculateButton());
+}
+
+beforeEach(() => vi.mocked(showNotice).mockClear());
+
+describe('weatherboard page', () => {
+  it('shows exact cover for 180 mm boards at 150 mm on a 2500 mm wall, with the stack ending at the foot', async () => {
+    open();
+    await enterMetric('180', '150', '2500');
+    expect(resultRow()).toEqual(['17', '150ₘₘ', '30ₘₘ', '100ₘₘ']);
+    expect(boards().children).toHaveLength(17);
+    // Moved up by 50 of 2500 mm, so the top board shows its 100 mm rip.
+    expect(parseFloat(boards().style.transform.replace('translateY(', ''))).toBeCloseTo(-2, 9);
+    expect(within(tables()[1]).getAllByRole('row')).toHaveLength(1 + 17);
+    expect(screen.getByRole('group', { name: 'Exact or even cover' })).toBeInTheDocument();
+  });
+
+  it('switches to even cover at the stored variant, then to the other variant', async () => {
+    open();
+    await enterMetric('180', '150', '2500');
+    await userEvent.click(screen.getByRole('button', { name: 'Even Cover' }));
+    expect(resultRow()).toEqual(['16', '156ₘₘ', '24ₘₘ', '0ₘₘ']);
+    await userEvent.click(screen.getByRole('button', { name: '17 @ 147ₘₘ Cover' }));
+    expect(resultRow()).toEqual(['17', '147ₘₘ', '33ₘₘ', '0ₘₘ']);
+    expect(localStorage.getItem(STORAGE_KEYS.evenCoverPosition)).toBe('2');
+
+    await userEvent.click(screen.getByRole('radio', { name: 'Top of Board' }));
+    const labels = screen.getByTestId('weatherboard-wall').nextElementSibling as HTMLElement;
+    expect(labels.children).toHaveLength(16);
+    expect(labels.firstElementChild?.textContent).toBe('180ₘₘ');
+
+    await userEvent.click(screen.getByRole('button', { name: 'Reset' }));
+    await enterMetric('180', '150', '2500');
+    expect(resultRow()[0]).toBe('17');
+    expect(screen.getByRole('radio', { name: 'Bottom of Board' })).toBeChecked();
+  });
+
+  it('offers no exact-or-even switch when the cover divides the wall (6" on 8 ft)', async () => {
+    open(true);
+    const feet = (label: string) => within(screen.getByRole('group', { name: label })).getByLabelText('feet');
+    const inches = (label: string) => within(screen.getByRole('group', { name: label })).getByLabelText('inches');
+    await userEvent.type(inches('Board Width'), '7');
+    await userEvent.type(within(screen.getByRole('group', { name: 'Board Width' })).getByLabelText('fraction of an inch, top'), '1');
+    await userEvent.type(within(screen.getByRole('group', { name: 'Board Width' })).getByLabelText('fraction of an inch, bottom'), '2');
+    await userEvent.type(inches('Effective Cover'), '6');
+    await userEvent.type(feet('Wall Height'), '8');
+    await userEvent.click(calculateButton());
+    expect(resultRow()[0]).toBe('16');
+    expect(screen.queryByRole('group', { name: 'Exact or even cover' })).toBeNull();
+  });
+
+  it('refuses a board wider than the wall with its notice', async () => {
+    open();
+    await enterMetric('300', '150', '200');
+    expect(showNotice).toHaveBeenCalledWith('error', BOARD_WIDER_THAN_WALL);
+    expect(screen.queryByRole('table')).toBeNull();
+  });
+
+  it('reopens with its result, reading a stored even position other than 2 as the minimum', () => {
+    const mm = (m: number) => JSON.stringify({ value: m, isMetric: true, unit: 1 });
+    localStorage.setItem(STORAGE_KEYS.boardWidth, mm(0.18));
+    localStorage.setItem(STORAGE_KEYS.effectiveCover, mm(0.15));
+    localStorage.setItem(STORAGE_KEYS.wallHeight, mm(2.5));
+    localStorage.setItem(STORAGE_KEYS.evenCoverChosen, 'true');
+    localStorage.setItem(STORAGE_KEYS.evenCoverPosition, '7');
+    localStorage.setItem(STORAGE_KEYS.calculator, JSON.stringify({ recalculate: true, useImperial: false }));
+    open();
+    expect(resultRow()[0]).toBe('16');
+    expect(screen.getByRole('button', { name: /^16 @/ })).toHaveAttribute('aria-pressed', 'true');
+  });
+});
