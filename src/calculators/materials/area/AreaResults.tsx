@@ -1,0 +1,85 @@
+import { memo } from 'react';
+import { CollapsibleSection } from '../../../ui/layout/CollapsibleSection';
+import { LabelledGroup } from '../../../ui/layout/LabelledGroup';
+import { ResultsTable } from '../../../ui/layout/ResultsTable';
+import { StrikeThroughCell } from '../../../ui/layout/StrikeThroughCell';
+import { ResultFormatSelect } from '../../../ui/select/ResultFormatSelect';
+import { ResultValue } from '../../../ui/select/ResultValue';
+import { COMPACT_TABLE_MAX_WIDTH, FORMAT_SECTION_TITLE, RESULTS_SECTION_TITLE, SHORT_HEADINGS_MAX_WIDTH } from '../postHoles/VolumeResults';
+import { areaText, type AreaItem } from './engine';
+import styles from './AreaResults.module.css';
+
+export const COUNT_HEADING = 'Areas';
+export const TOTAL_AREA_HEADING = 'Total Area';
+export const LABEL_HEADING = 'Label';
+export const WIDTH_HEADING = 'Width';
+export const LENGTH_HEADING = 'Length';
+export const AREA_HEADING = 'Area';
+
+export interface AreaResultsProps {
+  /** A snapshot of the list, renewed on every change of it. */
+  items: readonly AreaItem[];
+  totalArea: number;
+  isImperial: boolean;
+  windowWidth: number;
+}
+
+/**
+ * The result format choice, the count and total, and a row per area. Memoised: it
+ * renders again when the list or the window changes, not on every keystroke of the inputs.
+ */
+export const AreaResults = memo(function AreaResults({ items, totalArea, isImperial, windowWidth }: AreaResultsProps) {
+  const short = windowWidth <= SHORT_HEADINGS_MAX_WIDTH;
+  const compact = windowWidth <= COMPACT_TABLE_MAX_WIDTH;
+  return (
+    <>
+      <CollapsibleSection title={FORMAT_SECTION_TITLE} defaultOpen>
+        <LabelledGroup>
+          <ResultFormatSelect />
+        </LabelledGroup>
+      </CollapsibleSection>
+      <CollapsibleSection title={RESULTS_SECTION_TITLE} defaultOpen>
+        <div className={short ? `${styles.column} ${styles.compact}` : styles.column}>
+          <ResultsTable justifyTextCenter maxWidth>
+            <thead>
+              <tr>
+                <th scope="col">{COUNT_HEADING}</th>
+                <th scope="col">{TOTAL_AREA_HEADING}</th>
+              </tr>
+            </thead>
+            <tbody>
+              <tr>
+                <StrikeThroughCell>{items.length}</StrikeThroughCell>
+                <StrikeThroughCell>{areaText(totalArea, isImperial)}</StrikeThroughCell>
+              </tr>
+            </tbody>
+          </ResultsTable>
+          <ResultsTable title={COUNT_HEADING} halfPadding={compact} maxWidth={compact}>
+            <thead>
+              <tr>
+                <th scope="col">{short ? '' : LABEL_HEADING}</th>
+                <th scope="col">{short ? 'W' : WIDTH_HEADING}</th>
+                <th scope="col">{short ? 'L' : LENGTH_HEADING}</th>
+                <th scope="col">{AREA_HEADING}</th>
+              </tr>
+            </thead>
+            <tbody>
+              {items.map((item, index) => (
+                <tr key={index}>
+                  <StrikeThroughCell>{item.label}</StrikeThroughCell>
+                  <StrikeThroughCell>
+                    <ResultValue value={item.width} />
+                  </StrikeThroughCell>
+                  <StrikeThroughCell>
+                    <ResultValue value={item.length} />
+                  </StrikeThroughCell>
+                  <StrikeThroughCell>{item.areaText()}</StrikeThroughCell>
+                </tr>
+              ))}
+            </tbody>
+          </ResultsTable>
+        </div>
+      </CollapsibleSection>
+    </>
+  );
+});
