@@ -126,10 +126,12 @@ export function InfoIcon(props: IconProps) {
   );
 }
 
-export function SparkleIcon(props: IconProps) {
+/** A gift box: what a new release brings. */
+export function GiftIcon(props: IconProps) {
   return (
     <Svg {...props}>
-      <path d="M12 3v4M12 17v4M3 12h4M17 12h4M6 6l2.5 2.5M15.5 15.5 18 18M6 18l2.5-2.5M15.5 8.5 18 6" />
+      <rect x="3.5" y="8" width="17" height="4" rx="1" />
+      <path d="M5 12v8.5h14V12M12 8v12.5M12 8c-1.5-3.5-5.5-4-5.5-1.5S10 8 12 8zM12 8c1.5-3.5 5.5-4 5.5-1.5S14 8 12 8z" />
     </Svg>
   );
 }

@@ -11,7 +11,7 @@ import { DISCLAIMER_TITLE } from '../dialogs/disclaimerTexts';
 import { WHATS_NEW_TITLE } from '../dialogs/WhatsNewDialog';
 import { MAKER_LINKS } from '../links';
 import { APP_RELEASE } from '../release';
-import { BugIcon, DocumentIcon, GlobeIcon, InfoIcon, LightbulbIcon, SparkleIcon, StarIcon } from '../shellIcons';
+import { BugIcon, DocumentIcon, GlobeIcon, InfoIcon, LightbulbIcon, GiftIcon, StarIcon } from '../shellIcons';
 import { SETTINGS_LABEL } from '../shellLabels';
 import { socialLinks } from '../socialLinks';
 import { AccountSection } from './AccountSection';
@@ -85,7 +85,7 @@ export function SettingsScreen(props: ScreenProps) {
           )}
           {platform === 'ios' && links.appStorePage && <LinkRow href={links.appStorePage} label="Write a Review" icon={<StarIcon />} />}
           <SettingsRow label={DISCLAIMER_TITLE} icon={<InfoIcon />} onClick={toggleDisclaimerModalIsOpen} className={styles.row} />
-          <SettingsRow label={WHATS_NEW_TITLE} icon={<SparkleIcon />} onClick={toggleWhatsNewModalIsOpen} className={styles.row} />
+          <SettingsRow label={WHATS_NEW_TITLE} icon={<GiftIcon />} onClick={toggleWhatsNewModalIsOpen} className={styles.row} />
           <SettingsRow label="Version" rightContentText={[APP_RELEASE]} noArrow className={styles.row} />
         </Box>
       </div>
