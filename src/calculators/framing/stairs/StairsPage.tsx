@@ -1,11 +1,179 @@
-import type { CalculatorPageProps } from '../../../state/appContext';
+import { useState } from 'react';
+import { ImperialMeasurement, MetricMeasurement } from '../../../core/measurement';
+import { useAppContext, type CalculatorPageProps } from '../../../state/appContext';
+import { useCalculator } from '../../../state/calculatorController';
+import { useMeasurementInput } from '../../../state/measurementInput';
+import { useOptionSelect } from '../../../state/optionSelect';
+import { useWindowSize } from '../../../state/windowSize';
+import { Button } from '../../../ui/buttons/Button';
+import { CalculatorErrorView } from '../../../ui/CalculatorErrorView';
+import { Screen } from '../../../ui/frame/Screen';
+import { useRunOnce } from '../../../ui/hooks/useRunOnce';
+import { MeasurementInput } from '../../../ui/inputs/MeasurementInput';
+import { CollapsibleSection } from '../../../ui/layout/CollapsibleSection';
+import { LabelledGroup } from '../../../ui/layout/LabelledGroup';
+import { CopyableTextBlock } from '../../../ui/lists/CopyableTextBlock';
+import { ResultFormatSelect } from '../../../ui/select/ResultFormatSelect';
+import { Select } from '../../../ui/select/Select';
+import { StairsCalculator, StringerMountType, type FitOption } from './engine';
+import { bestOptionIndex, fitOptionItems, fitOptionText } from './fitOptions';
+import { STAIRS_LABELS } from './labels';
+import { StairsDiagram } from './StairsDiagram';
+import styles from './StairsPage.module.css';
 
-/** Stands at the route until the calculator's page is built, so the route is never blank. */
+export const STAIRS_KEYS = {
+  totalRise: 'stairs_total_rise',
+  run: 'stairs_run',
+  maxRise: 'stairs_max_rise',
+  minRise: 'stairs_min_rise',
+  stringerWidth: 'stairs_stringer_width',
+  fitOption: 'stairs_fit_option',
+  calculator: 'stairs-calculator',
+} as const;
+
+export const NO_FIT_OPTION = 'No flight of stairs fits these measurements.';
+
+/** Above this window width the key picture stands beside the inputs. */
+const SIDE_BY_SIDE_MIN_WIDTH = 401;
+
+const inches = (inch: number, fracA = 0, fracB = 16) => new ImperialMeasurement({ ft: 0, inch, fracA, fracB });
+
+/** The key picture: four steps of 190 mm, labelled with the names of the inputs. */
+function keyPicture(useImperial: boolean): StairsCalculator {
+  const mm = (n: number) => new MetricMeasurement(n);
+  return new StairsCalculator(mm(950), mm(240), mm(190), mm(115), mm(290), StringerMountType.FLOOR_IS_TOP_STEP, useImperial, true);
+}
+
+/** A flight of stairs from the total rise and the rise and run limits, with the ways it can be built. */
 export function StairsPage({ title }: CalculatorPageProps) {
+  const { useImperial } = useAppContext();
+  const [windowWidth] = useWindowSize();
+  const totalRise = useMeasurementInput(undefined, undefined, STAIRS_KEYS.totalRise);
+  const run = useMeasurementInput(new MetricMeasurement(240), inches(11), STAIRS_KEYS.run);
+  const maxRise = useMeasurementInput(new MetricMeasurement(190), inches(7), STAIRS_KEYS.maxRise);
+  const minRise = useMeasurementInput(new MetricMeasurement(115), inches(4), STAIRS_KEYS.minRise);
+  const stringerWidth = useMeasurementInput(new MetricMeasurement(290), inches(11, 4), STAIRS_KEYS.stringerWidth);
+  const fitOption = useOptionSelect<FitOption>([], STAIRS_KEYS.fitOption);
+  const controller = useCalculator<StairsCalculator>(
+    [totalRise.reset, run.reset, maxRise.reset, minRise.reset, stringerWidth.reset],
+    [],
+    STAIRS_KEYS.calculator,
+  );
+  const [openedWithResult] = useState(controller.recalculateOnPageLoad);
+  const [keyEngine] = useState(() => keyPicture(useImperial));
+  const engine = controller.calculatedResult;
+
+  const calculate = (restoring: boolean) => {
+    let next: StairsCalculator;
+    try {
+      next = new StairsCalculator(
+        totalRise.value,
+        run.value,
+        maxRise.value,
+        minRise.value,
+        stringerWidth.value,
+        StringerMountType.FLOOR_IS_TOP_STEP,
+        useImperial,
+      );
+    } catch (error) {
+      controller.setError(error);
+      return;
+    }
+    controller.calculate(next);
+    const items = fitOptionItems(next.results);
+    const best = bestOptionIndex(next.results);
+    const stored = fitOption.selectedIndex;
+    const restored = Number.isInteger(stored) && stored >= 0 && stored < items.length ? stored : best;
+    fitOption.init(items, restoring ? restored : best);
+  };
+
+  useRunOnce(() => {
+    if (openedWithResult) calculate(true);
+  });
+
+  const option = engine ? fitOption.selectedLinkedData : undefined;
+  const optionLog = option?.resultValidationLog;
+  const inputs = [
+    [STAIRS_LABELS.totalRise, totalRise],
+    [STAIRS_LABELS.run, run],
+    [STAIRS_LABELS.maxRise, maxRise],
+    [STAIRS_LABELS.minRise, minRise],
+  ] as const;
+
   return (
-    <section aria-label={title} style={{ padding: 16 }}>
-      <h2>{title}</h2>
-      <p>This calculator is not available yet.</p>
-    </section>
+    <Screen title={title}>
+      {controller.error ? <CalculatorErrorView error={controller.error} action={controller.resetError} /> : null}
+      <CollapsibleSection title="Inputs" defaultOpen>
+        <LabelledGroup>
+          <div className={windowWidth >= SIDE_BY_SIDE_MIN_WIDTH ? `${styles.grid} ${styles.sideBySide}` : styles.grid}>
+            <div className={styles.column}>
+              {inputs.map(([label, state], i) => (
+                <MeasurementInput
+                  key={label}
+                  label={label}
+                  state={state}
+                  onChange={controller.resetResultOnly}
+                  forceFocus={i === 0 && !openedWithResult}
+                />
+              ))}
+            </div>
+            <div className={styles.key}>
+              <StairsDiagram stairData={keyEngine} fitOptionsSelectedIndex={0} showLabels halfFont displayMode />
+            </div>
+          </div>
+          <div className={styles.buttons}>
+            <Button variant="outline" status="secondary" onClick={controller.reset}>
+              Clear
+            </Button>
+            <Button onClick={() => calculate(false)} disabled={!!engine}>
+              Calculate
+            </Button>
+          </div>
+        </LabelledGroup>
+      </CollapsibleSection>
+
+      {engine ? (
+        <CollapsibleSection title="Fit Options" defaultOpen>
+          <LabelledGroup>
+            <ResultFormatSelect />
+            <Select
+              label="Flight"
+              options={fitOption.getOptionLabels()}
+              selectedIndex={fitOption.selectedIndex}
+              setSelectedIndex={fitOption.setSelectedIndex}
+            />
+          </LabelledGroup>
+        </CollapsibleSection>
+      ) : null}
+
+      {engine && !option ? (
+        <p className={styles.noFit} role="status">
+          {NO_FIT_OPTION}
+        </p>
+      ) : null}
+
+      {engine && option ? (
+        <CollapsibleSection title="Stringer" defaultOpen>
+          <LabelledGroup>
+            {optionLog?.hasError()
+              ? optionLog.validations.map((entry) => (
+                  <p key={entry.message} className={styles.message}>
+                    {entry.message}
+                  </p>
+                ))
+              : null}
+            <div className={option.stepsToBuild === 1 ? `${styles.diagram} ${styles.oneStep}` : styles.diagram}>
+              <StairsDiagram stairData={engine} fitOptionsSelectedIndex={fitOption.selectedIndex} />
+            </div>
+          </LabelledGroup>
+        </CollapsibleSection>
+      ) : null}
+
+      {engine && option ? (
+        <CollapsibleSection title="Copy Text" defaultOpen>
+          <CopyableTextBlock content={fitOptionText(option)} />
+        </CollapsibleSection>
+      ) : null}
+    </Screen>
   );
 }

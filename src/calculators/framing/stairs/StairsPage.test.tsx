@@ -1,0 +1,128 @@
+import { render, screen, within } from '@testing-library/react';
+import userEvent from '@testing-library/user-event';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { Logger } from '../../../core/logger';
+import * as clipboard from '../../../platform/clipboard';
+import * as notices from '../../../platform/notices';
+import { AppContextProvider } from '../../../shell/AppContextProvider';
+import { StairsCalculator } from './engine';
+import { STAIRS_KEYS, StairsPage } from './StairsPage';
+
+let shown: string[];
+
+beforeEach(() => {
+  shown = [];
+  vi.spyOn(notices, 'showNotice').mockImplementation((_kind, message) => void shown.push(message));
+  vi.spyOn(Logger, 'info').mockImplementation(() => {});
+  vi.spyOn(Logger, 'warning').mockImplementation(() => {});
+  vi.spyOn(Logger, 'error').mockImplementation(() => {});
+});
+afterEach(() => vi.restoreAllMocks());
+
+const openPage = () =>
+  render(
+    <AppContextProvider>
+      <StairsPage title="Stairs" />
+    </AppContextProvider>,
+  );
+const field = (name: string) => screen.getByRole('textbox', { name });
+const flight = () => screen.getByRole('combobox', { name: 'Flight' }) as HTMLSelectElement;
+const optionTexts = () => Array.from(flight().options).map((o) => o.value);
+const stringer = () => screen.getByRole('img', { name: 'Stringer diagram' });
+const outline = () => within(stringer()).getByTestId('stringer-outline').style.clipPath;
+
+async function calculateFor(totalRise: string) {
+  await userEvent.type(field('Total Rise'), totalRise);
+  await userEvent.click(screen.getByRole('button', { name: 'Calculate' }));
+}
+
+describe('StairsPage', () => {
+  it('lays out 3000 mm: 19 to 13 steps offered, 15 steps of 187.5 mm chosen, its text copied', async () => {
+    const copy = vi.spyOn(clipboard, 'copyText').mockResolvedValue(true);
+    openPage();
+    expect(field('Total Rise')).toHaveFocus();
+    await calculateFor('3000');
+
+    expect(optionTexts()).toEqual(['20', '19', '18', '17', '16', '15', '14'].map((rises, i) => `${rises} rises @ ${['150', '158', '167', '176', '188', '200', '214'][i]}ₘₘ`));
+    expect(flight().value).toBe('16 rises @ 188ₘₘ');
+    expect(within(stringer()).getByText('3600ₘₘ')).toBeInTheDocument();
+    expect(screen.queryByText(/out of bounds/)).toBeNull();
+
+    const text = screen.getByText(/Steps to build: 15/);
+    expect(text).toHaveTextContent('Length across all nosings: 4873ₘₘ');
+    await userEvent.click(screen.getByRole('button', { name: 'Copy text' }));
+    expect(copy).toHaveBeenCalledWith(expect.stringMatching(/^Total rise: 3000ₘₘ .*Steps to build: 15\nLength across all nosings: 4873ₘₘ$/));
+  });
+
+  it('redraws the stringer for another option and shows why it is out of bounds', async () => {
+    openPage();
+    await calculateFor('3000');
+    const fifteenSteps = outline();
+    await userEvent.selectOptions(flight(), '14 rises @ 214ₘₘ');
+    expect(outline()).not.toBe(fifteenSteps);
+    expect(within(stringer()).getByText('214ₘₘ')).toBeInTheDocument();
+    expect(shown).toContain("Rise of '214ₘₘ' is out of bounds of min and max");
+    expect(screen.getAllByText("Rise of '214ₘₘ' is out of bounds of min and max")[0]).toBeVisible();
+    expect(screen.getByText(/Steps to build: 13/)).toBeInTheDocument();
+  });
+
+  it('moves off a best fit that sits exactly on the max rise', async () => {
+    openPage();
+    await calculateFor('2850');
+    expect(optionTexts()).toContain('15 rises @ 190ₘₘ');
+    expect(flight().value).toBe('16 rises @ 178ₘₘ');
+  });
+
+  it('shows the notice and no result without a total rise', async () => {
+    openPage();
+    await userEvent.click(screen.getByRole('button', { name: 'Calculate' }));
+    expect(shown).toContain('Enter total rise');
+    expect(screen.queryByRole('combobox', { name: 'Flight' })).toBeNull();
+    expect(screen.queryByRole('img', { name: 'Stringer diagram' })).toBeNull();
+  });
+
+  it('labels the key picture with the input names and no values', () => {
+    openPage();
+    const key = screen.getByRole('img', { name: 'What the stair measurements are' });
+    for (const label of ['Total Rise', 'Run', 'Rise', 'Stringer Run', 'Stringer Length']) {
+      expect(within(key).getByText(label)).toBeInTheDocument();
+    }
+    expect(key.textContent).not.toMatch(/\d/);
+    expect(shown).toEqual([]);
+  });
+
+  it.each([
+    ['the option it was left on', 2, '18 rises @ 167ₘₘ'],
+    ['the best option for a stored choice past the end', 12, '16 rises @ 188ₘₘ'],
+  ])('reopens with its inputs and %s', async (_what, storedIndex, expected) => {
+    const first = openPage();
+    await calculateFor('3000');
+    await userEvent.selectOptions(flight(), '18 rises @ 167ₘₘ');
+    first.unmount();
+    localStorage.setItem(STAIRS_KEYS.fitOption, JSON.stringify(storedIndex));
+
+    openPage();
+    expect(field('Total Rise')).toHaveValue('3000');
+    expect(flight().value).toBe(expected);
+    expect(stringer()).toBeInTheDocument();
+  });
+
+  it('clears the inputs back to their defaults', async () => {
+    openPage();
+    await userEvent.type(field('Run'), '250');
+    await calculateFor('3000');
+    await userEvent.click(screen.getByRole('button', { name: 'Clear' }));
+    expect(field('Total Rise')).toHaveValue('');
+    expect(field('Run')).toHaveValue('240');
+    expect(screen.queryByRole('combobox', { name: 'Flight' })).toBeNull();
+  });
+
+  it('shows the error view when the engine cannot be built', async () => {
+    openPage();
+    vi.spyOn(StairsCalculator.prototype, 'generateResults').mockImplementation(() => {
+      throw new Error('broken');
+    });
+    await calculateFor('3000');
+    expect(screen.getByRole('alert')).toHaveTextContent('There seems to have been an issue.');
+  });
+});
