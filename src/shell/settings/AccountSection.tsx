@@ -13,7 +13,8 @@ export function AccountSection() {
   const [screen, setScreen] = useState<AccountScreen>('account');
 
   let rows;
-  if (screen === 'signIn' && !currentUser) {
+  if (screen === 'signIn') {
+    // The step itself moves on to the account once a user is signed in.
     rows = <SignInStep back={() => setScreen('account')} setScreen={(next) => setScreen(next as AccountScreen)} nextScreen="account" />;
   } else if (!currentUser) {
     rows = <SettingsRow label="Sign in" icon={<UserIcon />} onClick={() => setScreen('signIn')} className={styles.row} />;
