@@ -1,0 +1,64 @@
+import { expect, test, type Page } from '@playwright/test';
+import { skipFirstRun } from './appFixtures';
+
+const field = (page: Page, name: string) => page.getByRole('textbox', { name, exact: true });
+const inGroup = (page: Page, group: string, name: string) => page.getByRole('group', { name: group, exact: true }).getByRole('textbox', { name, exact: true });
+const listRows = (page: Page) => page.getByRole('region', { name: 'Items added' }).getByRole('listitem');
+const summary = (page: Page) => page.getByRole('table').first().getByRole('cell');
+
+test.beforeEach(async ({ page }) => {
+  await skipFirstRun(page);
+});
+
+test('labelled metric pours: totals, a remove, the list back after a reload, and Clear', async ({ page }) => {
+  await page.goto('/Concrete_Slab');
+  await expect(page.getByRole('heading', { name: 'Concrete Slab' })).toBeVisible();
+  await expect(page.getByRole('radio', { name: 'Slab/Beam' })).toBeChecked();
+
+  await field(page, 'Label').fill('Garage');
+  await field(page, 'Width').fill('5000');
+  await field(page, 'Length').fill('4000');
+  await field(page, 'Depth').fill('100');
+  await field(page, 'Qty').fill('');
+  await page.getByRole('button', { name: 'Add' }).click();
+  await expect(page.getByText('Qty must be grater then 0')).toBeVisible();
+  await expect(page.getByRole('table')).toHaveCount(0);
+
+  await field(page, 'Qty').fill('1');
+  await page.getByRole('button', { name: 'Add' }).click();
+  await page.getByRole('radio', { name: 'Round' }).check();
+  await field(page, 'Label').fill('Pier');
+  await field(page, 'DIA Ø').fill('250');
+  await field(page, 'Depth').fill('600');
+  await field(page, 'Qty').fill('2');
+  await page.getByRole('button', { name: 'Add' }).click();
+
+  await expect(listRows(page)).toHaveText(['1(Garage) W: 5000ₘₘ × L: 4000ₘₘ × D: 100ₘₘ', '2(Pier) Ø: 250ₘₘ × D: 600ₘₘ']);
+  await expect(summary(page)).toHaveText(['3', '2', '1', '2.0589m³']);
+
+  await page.getByRole('button', { name: /^Remove one \(Pier\)/ }).click();
+  await expect(summary(page)).toHaveText(['2', '1', '1', '2.0295m³']);
+
+  await page.reload();
+  await expect(listRows(page)).toHaveText(['1(Garage) W: 5000ₘₘ × L: 4000ₘₘ × D: 100ₘₘ', '1(Pier) Ø: 250ₘₘ × D: 600ₘₘ']);
+  await expect(page.getByRole('table').nth(1).getByRole('cell', { name: 'Garage' })).toBeVisible();
+  await expect(summary(page)).toHaveText(['2', '1', '1', '2.0295m³']);
+
+  await page.getByRole('button', { name: 'Clear', exact: true }).click();
+  await expect(listRows(page)).toHaveCount(0);
+  await expect(page.getByRole('table')).toHaveCount(0);
+  await page.reload();
+  await expect(field(page, 'Width')).toBeVisible();
+  await expect(listRows(page)).toHaveCount(0);
+});
+
+test('an imperial round pour totals in cubic yards', async ({ page }) => {
+  await page.addInitScript(() => localStorage.setItem('useImperial', 'true'));
+  await page.goto('/Concrete_Slab');
+  await page.getByRole('radio', { name: 'Round' }).check();
+  await inGroup(page, 'DIA Ø', 'inches').fill('12');
+  await inGroup(page, 'Depth', 'feet').fill('3');
+  await page.getByRole('button', { name: 'Add' }).click();
+  await expect(listRows(page)).toHaveText(['1Ø: 12" × D: 3\'']);
+  await expect(summary(page)).toHaveText(['1', '1', '0', '0.0873yd³']);
+});
