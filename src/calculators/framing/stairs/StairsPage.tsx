@@ -170,7 +170,7 @@ export function StairsPage({ title }: CalculatorPageProps) {
       ) : null}
 
       {engine && option ? (
-        <CollapsibleSection title="Copy Text" defaultOpen>
+        <CollapsibleSection title="Flight as Text" defaultOpen>
           <CopyableTextBlock content={fitOptionText(option)} />
         </CollapsibleSection>
       ) : null}

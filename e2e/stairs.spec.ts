@@ -1,0 +1,63 @@
+import { expect, test, type Page } from '@playwright/test';
+import { skipFirstRun } from './appFixtures';
+
+const field = (page: Page, name: string) => page.getByRole('textbox', { name, exact: true });
+const flight = (page: Page) => page.getByRole('combobox', { name: 'Flight' });
+const stringer = (page: Page) => page.getByRole('img', { name: 'Stringer diagram' });
+
+test.beforeEach(async ({ page }) => {
+  await skipFirstRun(page);
+});
+
+test('3000 mm total rise: 15 steps of 187.5 mm, another option redrawn, the text copied, all kept across a reload', async ({ page, context }) => {
+  await context.grantPermissions(['clipboard-read', 'clipboard-write']);
+  await page.goto('/Stairs');
+  await field(page, 'Total Rise').fill('3000');
+  await expect(field(page, 'Run')).toHaveValue('240');
+  await expect(field(page, 'Max Rise')).toHaveValue('190');
+  await expect(field(page, 'Min Rise')).toHaveValue('115');
+  await page.getByRole('button', { name: 'Calculate' }).click();
+
+  await expect(flight(page)).toHaveValue('16 rises @ 188ₘₘ');
+  await expect(flight(page).locator('option')).toHaveCount(7);
+  await expect(stringer(page).getByText('3600ₘₘ')).toBeVisible();
+  await expect(page.getByText(/Steps to build: 15/)).toBeVisible();
+
+  await flight(page).selectOption('15 rises @ 200ₘₘ');
+  await expect(page.getByText("Rise of '200ₘₘ' is out of bounds of min and max").first()).toBeVisible();
+  await expect(stringer(page).getByText('3360ₘₘ')).toBeVisible();
+
+  await page.getByRole('button', { name: 'Copy text', exact: true }).click();
+  const copied = await page.evaluate(() => navigator.clipboard.readText());
+  expect(copied).toContain('Steps to build: 14');
+  expect(copied).toContain('Length across all nosings: ');
+
+  await page.reload();
+  await expect(field(page, 'Total Rise')).toHaveValue('3000');
+  await expect(flight(page)).toHaveValue('15 rises @ 200ₘₘ');
+  await expect(stringer(page)).toBeVisible();
+});
+
+test('in imperial, a total rise of 9\' 10" with the 7" and 4" limits gives 16 steps', async ({ page }) => {
+  await page.addInitScript(() => {
+    if (!sessionStorage.getItem('imperial-seeded')) {
+      sessionStorage.setItem('imperial-seeded', '1');
+      localStorage.setItem('useImperial', 'true');
+    }
+  });
+  await page.goto('/Stairs');
+  const totalRise = page.getByRole('group', { name: 'Total Rise' });
+  await totalRise.getByRole('textbox', { name: 'feet' }).fill('9');
+  await totalRise.getByRole('textbox', { name: 'inches' }).fill('10');
+  await page.getByRole('button', { name: 'Calculate' }).click();
+  await expect(flight(page)).toHaveValue(/^17 rises @ 6 ¹⁵⁄₁₆"$/);
+  await expect(page.getByText(/Steps to build: 16/)).toBeVisible();
+});
+
+test('without a total rise there is a notice and no flight', async ({ page }) => {
+  await page.goto('/Stairs');
+  await page.getByRole('button', { name: 'Calculate' }).click();
+  await expect(page.getByText('Enter total rise')).toBeVisible();
+  await expect(flight(page)).toHaveCount(0);
+  await expect(stringer(page)).toHaveCount(0);
+});
