@@ -1,11 +1,202 @@
-import type { CalculatorPageProps } from '../../../state/appContext';
+import { memo, useState } from 'react';
+import type { Measurement } from '../../../core/measurement';
+import { PitchFromDegrees } from '../../../core/pitchValue';
+import { useAppContext, type CalculatorPageProps } from '../../../state/appContext';
+import { useCalculator } from '../../../state/calculatorController';
+import { useMeasurementInput } from '../../../state/measurementInput';
+import { useOptionSelect } from '../../../state/optionSelect';
+import { usePitchInput } from '../../../state/pitchInput';
+import { useIsTablet } from '../../../state/windowSize';
+import { Button } from '../../../ui/buttons/Button';
+import { CalculatorErrorView } from '../../../ui/CalculatorErrorView';
+import { Screen } from '../../../ui/frame/Screen';
+import { useRunOnce } from '../../../ui/hooks/useRunOnce';
+import { AngleInput } from '../../../ui/inputs/AngleInput';
+import { MeasurementInput } from '../../../ui/inputs/MeasurementInput';
+import { CollapsibleSection } from '../../../ui/layout/CollapsibleSection';
+import { ResultsTable } from '../../../ui/layout/ResultsTable';
+import { ResultFormatSelect } from '../../../ui/select/ResultFormatSelect';
+import { ResultValue } from '../../../ui/select/ResultValue';
+import { Select } from '../../../ui/select/Select';
+import { BalustradeDiagram } from './BalustradeDiagram';
+import { BalustradeIllustration } from './BalustradeIllustration';
+import { BalustradeSpacingCalculator, type BalustradeSpacingOption } from './engine';
+import { SIDE_LABELS, defaultPick, indexWithin, sideOptions, spacingOptions } from './options';
+import styles from './BalustradeSpacingPage.module.css';
 
-/** Stands at the route until the calculator's page is built, so the route is never blank. */
-export function BalustradeSpacingPage({ title }: CalculatorPageProps) {
+export const BALUSTRADE_KEYS = {
+  sectionLength: 'balustrade-spacing-section-length',
+  balusterWidth: 'balustrade-spacing-baluster-width',
+  maxSpacing: 'balustrade-spacing-max-spacing',
+  angle: 'balustrade-spacing-angle',
+  runningMeasurement: 'balustrade-spacing-runningMeasurement',
+  spacingOption: 'balustrade-spacing-spacingOption',
+  resultFormat: 'balustrade-spacing-unitSelector',
+  calculator: 'balustrade-spacing-calculator',
+} as const;
+
+export const NO_LAYOUT_FITS = 'No baluster layout fits these measurements.';
+
+/** Each baluster's running measurement to its near side, centre and far side, along the rail. */
+const RunningMeasurementsTable = memo(function RunningMeasurementsTable({ candidate }: { candidate: BalustradeSpacingOption }) {
+  const { nearSide, center, farSide } = candidate.runningMeasurements;
   return (
-    <section aria-label={title} style={{ padding: 16 }}>
-      <h2>{title}</h2>
-      <p>This calculator is not available yet.</p>
-    </section>
+    <ResultsTable centralise>
+      <thead>
+        <tr>
+          {SIDE_LABELS.map((label) => (
+            <th key={label} scope="col">
+              {label}
+            </th>
+          ))}
+        </tr>
+      </thead>
+      <tbody>
+        {Array.from({ length: candidate.amountOfUnits }, (_, i) => (
+          <tr key={i}>
+            {[nearSide, center, farSide].map((list, side) => (
+              <td key={side}>
+                <ResultValue value={list[i]} />
+              </td>
+            ))}
+          </tr>
+        ))}
+      </tbody>
+    </ResultsTable>
+  );
+});
+
+/** How many balusters go between two posts, level or raked, and where each one goes along the rail. */
+export function BalustradeSpacingPage({ title }: CalculatorPageProps) {
+  const { useImperial } = useAppContext();
+  const isTablet = useIsTablet();
+  const sectionLength = useMeasurementInput(undefined, undefined, BALUSTRADE_KEYS.sectionLength);
+  const balusterWidth = useMeasurementInput(undefined, undefined, BALUSTRADE_KEYS.balusterWidth);
+  const maxSpacing = useMeasurementInput(undefined, undefined, BALUSTRADE_KEYS.maxSpacing);
+  const angle = usePitchInput(new PitchFromDegrees(0), BALUSTRADE_KEYS.angle);
+  const sideChoice = useOptionSelect<Measurement[]>([], BALUSTRADE_KEYS.runningMeasurement);
+  const spacingChoice = useOptionSelect<BalustradeSpacingOption>([], BALUSTRADE_KEYS.spacingOption);
+  const controller = useCalculator<BalustradeSpacingCalculator>(
+    [sectionLength.reset, balusterWidth.reset, maxSpacing.reset, angle.reset, sideChoice.reset, spacingChoice.reset],
+    [sideChoice.reset, spacingChoice.reset],
+    BALUSTRADE_KEYS.calculator,
+  );
+  const [openedWithResult] = useState(controller.recalculateOnPageLoad);
+  const engine = controller.calculatedResult;
+
+  /** Restoring puts back the stored choices where they still point at something. */
+  const calculate = (restoring: boolean) => {
+    let next: BalustradeSpacingCalculator;
+    try {
+      next = new BalustradeSpacingCalculator(sectionLength.value, balusterWidth.value, maxSpacing.value, angle.value, !!useImperial);
+    } catch (error) {
+      controller.setError(error);
+      return;
+    }
+    const candidates = next.spacingResults;
+    const pick = defaultPick(candidates);
+    const index = restoring ? indexWithin(spacingChoice.selectedIndex, candidates, pick) : pick;
+    controller.calculate(next);
+    spacingChoice.init(spacingOptions(candidates), index);
+    const candidate = candidates[index];
+    const sideIndex = restoring ? indexWithin(sideChoice.selectedIndex, SIDE_LABELS, 0) : 0;
+    sideChoice.init(candidate ? sideOptions(candidate) : [], sideIndex);
+  };
+
+  useRunOnce(() => {
+    if (openedWithResult) calculate(true);
+  });
+
+  const onSpacingChange = (index: number) => {
+    const candidate = spacingChoice.items[index]?.linkedData;
+    if (controller.calculatedResult && candidate) sideChoice.init(sideOptions(candidate), 0);
+  };
+
+  const candidate = engine ? spacingChoice.selectedLinkedData : undefined;
+  const sideList = candidate ? sideChoice.selectedLinkedData : undefined;
+  const illustration = (
+    <div className={styles.illustration}>
+      <BalustradeIllustration />
+    </div>
+  );
+
+  return (
+    <Screen title={title}>
+      {controller.error ? <CalculatorErrorView error={controller.error} action={controller.resetError} /> : null}
+      {isTablet ? null : <CollapsibleSection title="Diagram">{illustration}</CollapsibleSection>}
+      <CollapsibleSection title="Inputs" defaultOpen>
+        <div className={isTablet ? `${styles.inputRow} ${styles.sideBySide}` : styles.inputRow}>
+          <div className={styles.column}>
+            <MeasurementInput
+              label="Section Length"
+              state={sectionLength}
+              onChange={controller.resetResultOnly}
+              forceFocus={!openedWithResult}
+            />
+            <MeasurementInput label="Baluster Width" state={balusterWidth} onChange={controller.resetResultOnly} />
+            <MeasurementInput label="Max Spacing" state={maxSpacing} onChange={controller.resetResultOnly} />
+            <AngleInput label="Rake Angle" state={angle} onChange={controller.resetResultOnly} />
+            <div className={styles.buttons}>
+              <Button variant="outline" status="secondary" onClick={controller.reset}>
+                Reset
+              </Button>
+              <Button onClick={() => calculate(false)} disabled={!!engine}>
+                Calculate
+              </Button>
+            </div>
+          </div>
+          {isTablet ? illustration : null}
+        </div>
+      </CollapsibleSection>
+
+      {engine ? (
+        <CollapsibleSection title="Options" defaultOpen>
+          <div className={styles.column}>
+            <ResultFormatSelect localStorageName={BALUSTRADE_KEYS.resultFormat} />
+            {candidate ? (
+              <>
+                <Select
+                  label="Balusters"
+                  options={spacingChoice.getOptionLabels()}
+                  selectedIndex={spacingChoice.selectedIndex}
+                  setSelectedIndex={spacingChoice.setSelectedIndex}
+                  onChange={onSpacingChange}
+                />
+                <Select
+                  label="Measure To"
+                  options={sideChoice.getOptionLabels()}
+                  selectedIndex={sideChoice.selectedIndex}
+                  setSelectedIndex={sideChoice.setSelectedIndex}
+                />
+              </>
+            ) : (
+              <p className={styles.noFit} role="status">
+                {NO_LAYOUT_FITS}
+              </p>
+            )}
+          </div>
+        </CollapsibleSection>
+      ) : null}
+
+      {engine && candidate && sideList ? (
+        <CollapsibleSection title="Visualiser" defaultOpen>
+          <BalustradeDiagram
+            sectionWidth={engine.sectionWidth}
+            sectionLength={engine.sectionLength}
+            balusterWidth={engine.balusterWidth}
+            maxSpacing={engine.maxSpacing}
+            spacings={candidate}
+            angle={engine.angle}
+            runningMeasurement={sideList}
+          />
+        </CollapsibleSection>
+      ) : null}
+
+      {engine && candidate ? (
+        <CollapsibleSection title="Running Measurements" defaultOpen>
+          <RunningMeasurementsTable candidate={candidate} />
+        </CollapsibleSection>
+      ) : null}
+    </Screen>
   );
 }

@@ -1,0 +1,126 @@
+import { render, screen, within } from '@testing-library/react';
+import userEvent from '@testing-library/user-event';
+import { useState, type ReactNode } from 'react';
+import { beforeEach, describe, expect, it, vi } from 'vitest';
+import type { ResultFormatKey } from '../../../core/units';
+import { showNotice } from '../../../platform/notices';
+import { AppContext, EMPTY_APP_CONTEXT, type AppContextValue } from '../../../state/appContext';
+import { BALUSTRADE_KEYS, BalustradeSpacingPage, NO_LAYOUT_FITS } from './BalustradeSpacingPage';
+import { BALUSTER_WIDTH_MISSING } from './engine';
+
+vi.mock('../../../platform/notices', () => ({ showNotice: vi.fn() }));
+
+function Context({ children }: { children: ReactNode }) {
+  const [resultUnitType, setResultUnitType] = useState<ResultFormatKey | undefined>();
+  const value = { ...EMPTY_APP_CONTEXT, useImperial: false, resultUnitType, setResultUnitType } as AppContextValue;
+  return <AppContext.Provider value={value}>{children}</AppContext.Provider>;
+}
+
+const open = () =>
+  render(
+    <Context>
+      <BalustradeSpacingPage title="Balustrade Spacing" />
+    </Context>,
+  );
+
+const field = (label: string) => screen.getByRole('textbox', { name: label });
+const select = (label: string) => screen.getByRole('combobox', { name: label }) as HTMLSelectElement;
+const optionTexts = (label: string) => Array.from(select(label).options).map((o) => o.value);
+const tableRows = () => within(screen.getByRole('table')).getAllByRole('row').slice(1);
+const firstColumn = () => tableRows().map((row) => within(row).getAllByRole('cell')[0].textContent);
+
+async function enter(length: string, baluster: string, max: string, angle?: string) {
+  await userEvent.type(field('Section Length'), length);
+  if (baluster) await userEvent.type(field('Baluster Width'), baluster);
+  await userEvent.type(field('Max Spacing'), max);
+  if (angle) await userEvent.type(field('Rake Angle'), angle);
+  await userEvent.click(screen.getByRole('button', { name: 'Calculate' }));
+}
+
+const store = (key: string, value: unknown) => localStorage.setItem(key, JSON.stringify(value));
+const storeMm = (key: string, m: number) => store(key, { value: m, isMetric: true, unit: 1 });
+
+beforeEach(() => vi.mocked(showNotice).mockClear());
+
+describe('balustrade page', () => {
+  it('offers 12 down to 2 balusters for 1000 / 40 / 100 mm and picks 7 at 90 mm', async () => {
+    open();
+    await enter('1000', '40', '100');
+    const counts = optionTexts('Balusters').map((text) => Number(text.split(' ')[0]));
+    expect(counts).toEqual([12, 11, 10, 9, 8, 7, 6, 5, 4, 3, 2]);
+    expect(select('Balusters').value).toBe('7 @ 90ₘₘ spacing');
+    expect(select('Measure To').value).toBe('Near Side');
+    expect(firstColumn()).toEqual(['90ₘₘ', '220ₘₘ', '350ₘₘ', '480ₘₘ', '610ₘₘ', '740ₘₘ', '870ₘₘ']);
+    expect(screen.getAllByTestId('baluster')).toHaveLength(7);
+    // Level: the strip and the drawing span the box, unturned.
+    expect(screen.getByTestId('balustrade-drawing').style.width).toBe('100%');
+    expect(screen.getByTestId('balustrade-drawing').style.transform).toBe('');
+  });
+
+  it('picks the first candidate when every one keeps within the maximum (210 / 40 / 100 mm)', async () => {
+    open();
+    await enter('210', '40', '100');
+    expect(optionTexts('Balusters').map((text) => text.split(' ')[0])).toEqual(['5', '4', '3', '2', '1']);
+    expect(select('Balusters').value).toMatch(/^5 @ 2ₘₘ/);
+  });
+
+  it('puts the side back on the near side when another count is picked', async () => {
+    open();
+    await enter('1000', '40', '100');
+    await userEvent.selectOptions(select('Measure To'), 'Far Side');
+    expect(firstColumn()[0]).toBe('90ₘₘ');
+    expect(screen.getAllByTestId('baluster-label')[0].textContent).toBe('130ₘₘ');
+    await userEvent.selectOptions(select('Balusters'), optionTexts('Balusters')[0]);
+    expect(select('Measure To').value).toBe('Near Side');
+    expect(tableRows()).toHaveLength(12);
+  });
+
+  it('lays out balusters that touch (200 / 40 / 100 mm) without hanging', async () => {
+    open();
+    await enter('200', '40', '100');
+    expect(select('Balusters').value).toBe('5 @ 0ₘₘ spacing');
+    expect(firstColumn()).toEqual(['0ₘₘ', '40ₘₘ', '80ₘₘ', '120ₘₘ', '160ₘₘ']);
+  });
+
+  it('says no layout fits a 90° rake, and draws nothing', async () => {
+    open();
+    await enter('1000', '40', '100', '90');
+    expect(screen.getByRole('status')).toHaveTextContent(NO_LAYOUT_FITS);
+    expect(screen.queryByRole('table')).toBeNull();
+    expect(screen.queryByTestId('balustrade-drawing')).toBeNull();
+  });
+
+  it('refuses a missing baluster width with its notice', async () => {
+    open();
+    await enter('1000', '', '100');
+    expect(showNotice).toHaveBeenCalledWith('error', BALUSTER_WIDTH_MISSING);
+    expect(screen.queryByRole('combobox', { name: 'Balusters' })).toBeNull();
+  });
+
+  it.each([
+    ['the stored count and side', 3, 2, '9 @ 64ₘₘ spacing', 'Far Side'],
+    ['the default pick for a stored count past the end', 40, 1, '7 @ 90ₘₘ spacing', 'Center'],
+  ])('reopens with its result and %s', (_case, spacingIndex, sideIndex, count, side) => {
+    storeMm(BALUSTRADE_KEYS.sectionLength, 1);
+    storeMm(BALUSTRADE_KEYS.balusterWidth, 0.04);
+    storeMm(BALUSTRADE_KEYS.maxSpacing, 0.1);
+    store(BALUSTRADE_KEYS.spacingOption, spacingIndex);
+    store(BALUSTRADE_KEYS.runningMeasurement, sideIndex);
+    store(BALUSTRADE_KEYS.calculator, { recalculate: true, useImperial: false });
+    open();
+    expect(select('Balusters').value).toBe(count);
+    expect(select('Measure To').value).toBe(side);
+  });
+});
+
+describe('raked section', () => {
+  it('turns the drawing to the rake and notes the first mark along the rail', async () => {
+    open();
+    await enter('1000', '40', '100', '30');
+    const drawing = screen.getByTestId('balustrade-drawing');
+    expect(drawing.style.transform).toBe('rotate(30deg) skew(30deg)');
+    expect(screen.getByText(/first baluster at/)).toBeInTheDocument();
+    // 1000 mm along a 30° rail is 866 mm level: the row is wider than the box.
+    expect(parseFloat(drawing.style.width)).toBeGreaterThan(100);
+  });
+});
