@@ -1,6 +1,6 @@
 import { lazy, Suspense, useMemo } from 'react';
 import { Route, Routes, useLocation, useNavigate } from 'react-router';
-import { NoticeArea } from '../platform/NoticeArea';
+import { SafeAreaToastContainer } from '../platform/SafeAreaToastContainer';
 import { loadedSignInBackend } from '../platform/signIn';
 import { useAppContext } from '../state/appContext';
 import { useBooleanToggle, useStoredToggle } from '../state/toggles';
@@ -89,7 +89,7 @@ export function App() {
 
   return (
     <ThemedRoot>
-      <NoticeArea colors={NOTICE_COLORS} />
+      <SafeAreaToastContainer colors={NOTICE_COLORS} />
       {drawerOpen && (
         <SideDrawer close={toggleDrawer}>
           <SideMenu calcList={calcList ?? []} close={toggleDrawer} />

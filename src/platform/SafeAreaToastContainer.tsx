@@ -9,7 +9,7 @@ export interface NoticeColors {
   info: string;
 }
 
-export interface NoticeAreaProps {
+export interface SafeAreaToastContainerProps {
   /** Colours of the notice kinds, for the whole page. */
   colors: NoticeColors;
 }
@@ -18,7 +18,7 @@ export interface NoticeAreaProps {
  * Where notices appear: at the top centre, below the screen's top inset so that
  * a notch or the status bar never covers the first one.
  */
-export function NoticeArea({ colors }: NoticeAreaProps) {
+export function SafeAreaToastContainer({ colors }: SafeAreaToastContainerProps) {
   const style = {
     '--toastify-color-success': colors.success,
     '--toastify-color-warning': colors.warning,
