@@ -97,6 +97,15 @@ test.describe('menus', () => {
   });
 });
 
+test('a calculator opened by its address goes back to the menu, which has no back button', async ({ page }) => {
+  await skipFirstRun(page);
+  await page.goto('/Stairs');
+  await page.getByRole('button', { name: 'Back' }).first().click();
+  await expect(page).toHaveURL(/\/$/);
+  await expect(page.getByRole('heading', { name: 'Select Calculator' })).toBeVisible();
+  await expect(page.getByRole('banner').getByRole('button', { name: 'Back' })).toHaveCount(0);
+});
+
 test.describe('settings', () => {
   test.beforeEach(async ({ page }) => skipFirstRun(page));
 
