@@ -39,7 +39,7 @@ export const AreaResults = memo(function AreaResults({ items, totalArea, isImper
         </LabelledGroup>
       </CollapsibleSection>
       <CollapsibleSection title={RESULTS_SECTION_TITLE} defaultOpen>
-        <div className={short ? `${styles.column} ${styles.compact}` : styles.column}>
+        <div className={compact ? `${styles.column} ${styles.compact}` : styles.column}>
           <ResultsTable justifyTextCenter maxWidth>
             <thead>
               <tr>

@@ -58,7 +58,7 @@ export const VolumeResults = memo(function VolumeResults({ items, totalVolume, i
         </LabelledGroup>
       </CollapsibleSection>
       <CollapsibleSection title={RESULTS_SECTION_TITLE} defaultOpen>
-        <div className={short ? `${styles.results_container} ${styles.compact}` : styles.results_container}>
+        <div className={compact ? `${styles.results_container} ${styles.compact}` : styles.results_container}>
           <ResultsTable justifyTextCenter maxWidth>
             <thead>
               <tr>
