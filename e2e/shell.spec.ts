@@ -130,23 +130,23 @@ test.describe('settings', () => {
     await expect(page.locator('#themed-root')).not.toHaveClass('dark');
   });
 
-  test('the disclaimer and the release notes open from settings and close again', async ({ page }) => {
-    await page.goto('/settings');
-    for (const [row, name] of [
-      ['Disclaimer', 'Disclaimer'],
-      ["What's New", "What's New"],
-    ]) {
-      await page.getByRole('button', { name: row }).click();
-      const dialog = page.getByRole('dialog', { name });
-      await expect(dialog).toBeVisible();
-      // The backdrop does not close it.
-      await page.mouse.click(5, 5);
-      await expect(dialog).toBeVisible();
-      await expectNoSeriousViolations(page, `the ${name} dialog`);
-      await dialog.getByRole('button', { name: 'Close' }).click();
-      await expect(dialog).toHaveCount(0);
-    }
-  });
+  for (const theme of ['light', 'dark']) {
+    test(`the disclaimer and the release notes open from settings and close again, ${theme}`, async ({ page }) => {
+      await page.addInitScript((dark) => localStorage.setItem('useDarkMode', JSON.stringify(dark)), theme === 'dark');
+      await page.goto('/settings');
+      for (const name of ['Disclaimer', "What's New"]) {
+        await page.getByRole('button', { name }).click();
+        const dialog = page.getByRole('dialog', { name });
+        await expect(dialog).toBeVisible();
+        // The backdrop does not close it.
+        await page.mouse.click(5, 5);
+        await expect(dialog).toBeVisible();
+        await expectNoSeriousViolations(page, `the ${name} dialog, ${theme}`);
+        await dialog.getByRole('button', { name: 'Close' }).click();
+        await expect(dialog).toHaveCount(0);
+      }
+    });
+  }
 });
 
 test('the header and footer bars have labels dark enough to read', async ({ page }) => {
