@@ -1,11 +1,156 @@
-import type { CalculatorPageProps } from '../../../state/appContext';
+import { useEffect, useMemo, useRef, type Dispatch, type SetStateAction } from 'react';
+import { ImperialMeasurement, MetricMeasurement, type LengthMeasurement } from '../../../core/measurement';
+import { useAppContext, type CalculatorPageProps } from '../../../state/appContext';
+import { useCalculator } from '../../../state/calculatorController';
+import { useMeasurementInput, type MeasurementInputState } from '../../../state/measurementInput';
+import { useStoredMeasurementList } from '../../../state/storedMeasurementList';
+import { useWholeNumberState, type WholeNumberState } from '../../../state/wholeNumberInput';
+import { useWindowSize } from '../../../state/windowSize';
+import { Button } from '../../../ui/buttons/Button';
+import { CalculatorErrorView } from '../../../ui/CalculatorErrorView';
+import { Screen } from '../../../ui/frame/Screen';
+import { MeasurementInput } from '../../../ui/inputs/MeasurementInput';
+import { WholeNumberInput } from '../../../ui/inputs/WholeNumberInput';
+import { CollapsibleSection } from '../../../ui/layout/CollapsibleSection';
+import { LabelledGroup } from '../../../ui/layout/LabelledGroup';
+import { GroupedItemList } from '../../../ui/lists/GroupedItemList';
+import { ResultFormatSelect } from '../../../ui/select/ResultFormatSelect';
+import { CutPlan } from './CutPlan';
+import { LinearCutListCalculator } from './engine';
+import styles from './LinearCutListPage.module.css';
 
-/** Stands at the route until the calculator's page is built, so the route is never blank. */
-export function LinearCutListPage({ title }: CalculatorPageProps) {
+export const LINEAR_CUT_LIST_KEYS = {
+  cutList: 'linear-cut-list-cut-list',
+  stockOnHand: 'linear-cut-list-stock-on-hand',
+  stockLength: 'linear-cut-list-stock-length',
+  kerf: 'linear-cut-list-kerf',
+} as const;
+
+/** At this window width and below, each input group stacks above its list. */
+const STACKED_MAX_WIDTH = 400;
+
+type ListSetter = Dispatch<SetStateAction<LengthMeasurement[]>>;
+
+/** Appends the length `count` times; a length or count that is no use adds nothing. */
+function addTo(setList: ListSetter, length: MeasurementInputState, count: WholeNumberState): void {
+  const value = length.value.getCalcValue();
+  if (!(value > 0) || !(count.value > 0)) return;
+  const added = Array.from({ length: count.value }, () => length.value);
+  setList((list) => [...list, ...added]);
+}
+
+interface ListEditorProps {
+  name: string;
+  length: MeasurementInputState;
+  count: WholeNumberState;
+  list: LengthMeasurement[];
+  setList: ListSetter;
+  stacked: boolean;
+  forceFocus?: boolean;
+}
+
+/** The length and count to add, beside the list they go into. */
+function ListEditor({ name, length, count, list, setList, stacked, forceFocus }: ListEditorProps) {
+  const texts = useMemo(() => list.map((m) => m.toFormattedString()), [list]);
   return (
-    <section aria-label={title} style={{ padding: 16 }}>
-      <h2>{title}</h2>
-      <p>This calculator is not available yet.</p>
-    </section>
+    <div className={stacked ? styles.editor : `${styles.editor} ${styles.sideBySide}`}>
+      <LabelledGroup role="group" aria-label={name}>
+        <MeasurementInput label="Length" state={length} forceFocus={forceFocus} />
+        <WholeNumberInput label="Count" state={count} />
+        <Button onClick={() => addTo(setList, length, count)}>Add</Button>
+      </LabelledGroup>
+      <GroupedItemList list={texts} removeItem={(position) => setList((items) => items.filter((_, i) => i !== position))} />
+    </div>
+  );
+}
+
+/** Cuts packed into stock on hand and new stock lengths, with a saw kerf between cuts. */
+export function LinearCutListPage({ title }: CalculatorPageProps) {
+  const { useImperial } = useAppContext();
+  const [windowWidth] = useWindowSize();
+  const cutLength = useMeasurementInput();
+  const cutCount = useWholeNumberState(1);
+  const stockOnHandLength = useMeasurementInput();
+  const stockOnHandCount = useWholeNumberState(1);
+  const stockLength = useMeasurementInput(
+    new MetricMeasurement(6000),
+    new ImperialMeasurement({ ft: 20, inch: 0, fracA: 0, fracB: 16 }),
+    LINEAR_CUT_LIST_KEYS.stockLength,
+  );
+  const kerf = useMeasurementInput(
+    new MetricMeasurement(3),
+    new ImperialMeasurement({ ft: 0, inch: 0, fracA: 1, fracB: 8 }),
+    LINEAR_CUT_LIST_KEYS.kerf,
+  );
+  const [cutList, setCutList] = useStoredMeasurementList([], LINEAR_CUT_LIST_KEYS.cutList);
+  const [stockOnHand, setStockOnHand] = useStoredMeasurementList([], LINEAR_CUT_LIST_KEYS.stockOnHand);
+  const controller = useCalculator<LinearCutListCalculator>();
+  const result = controller.calculatedResult;
+
+  const calculate = () => {
+    let next: LinearCutListCalculator;
+    try {
+      next = new LinearCutListCalculator(kerf.value, stockLength.value, cutList, stockOnHand, useImperial);
+    } catch (error) {
+      controller.setError(error);
+      return;
+    }
+    controller.calculate(next);
+  };
+
+  // The plan follows the lists: worked out when the page opens and after every add, remove or clear.
+  const latestCalculate = useRef(calculate);
+  latestCalculate.current = calculate;
+  useEffect(() => {
+    latestCalculate.current();
+  }, [cutList, stockOnHand]);
+
+  const clear = () => {
+    setCutList([]);
+    setStockOnHand([]);
+    controller.resetError();
+  };
+
+  const stacked = windowWidth <= STACKED_MAX_WIDTH;
+  return (
+    <Screen title={title}>
+      {controller.error ? <CalculatorErrorView error={controller.error} action={clear} /> : null}
+      <CollapsibleSection title="Cuts" defaultOpen>
+        <ListEditor name="Cuts" length={cutLength} count={cutCount} list={cutList} setList={setCutList} stacked={stacked} forceFocus />
+      </CollapsibleSection>
+      <CollapsibleSection title="Stock on Hand">
+        <ListEditor
+          name="Stock on hand"
+          length={stockOnHandLength}
+          count={stockOnHandCount}
+          list={stockOnHand}
+          setList={setStockOnHand}
+          stacked={stacked}
+        />
+      </CollapsibleSection>
+      <CollapsibleSection title="Settings">
+        <LabelledGroup>
+          <MeasurementInput label="Stock Length" state={stockLength} />
+          <MeasurementInput label="Kerf" state={kerf} />
+          <div className={styles.buttonRow}>
+            <span />
+            <Button onClick={calculate}>Calculate</Button>
+          </div>
+        </LabelledGroup>
+      </CollapsibleSection>
+      <div className={styles.clear}>
+        <Button variant="outline" status="secondary" onClick={clear}>
+          Clear
+        </Button>
+      </div>
+      {result && result.results.StockList.length > 0 ? (
+        <>
+          <CollapsibleSection title="Results" defaultOpen>
+            <ResultFormatSelect />
+          </CollapsibleSection>
+          <CutPlan result={result} />
+        </>
+      ) : null}
+    </Screen>
   );
 }

@@ -1,0 +1,149 @@
+import { render, screen, within } from '@testing-library/react';
+import userEvent from '@testing-library/user-event';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { Logger } from '../../../core/logger';
+import * as notices from '../../../platform/notices';
+import { AppContextProvider } from '../../../shell/AppContextProvider';
+import { LinearCutListCalculator, StockPiece } from './engine';
+import { LINEAR_CUT_LIST_KEYS, LinearCutListPage } from './LinearCutListPage';
+
+let shown: string[];
+
+beforeEach(() => {
+  shown = [];
+  vi.spyOn(notices, 'showNotice').mockImplementation((_kind, message) => void shown.push(message));
+  vi.spyOn(Logger, 'info').mockImplementation(() => {});
+  vi.spyOn(Logger, 'warning').mockImplementation(() => {});
+  vi.spyOn(Logger, 'error').mockImplementation(() => {});
+});
+afterEach(() => vi.restoreAllMocks());
+
+const openPage = () =>
+  render(
+    <AppContextProvider>
+      <LinearCutListPage title="Linear Cut List" />
+    </AppContextProvider>,
+  );
+const group = (name: string) => within(screen.getByRole('group', { name }));
+const listRows = (name: string) =>
+  within(screen.getByRole('group', { name }).parentElement!).queryAllByRole('listitem').map((row) => row.textContent);
+const bars = () => screen.queryAllByTestId('stock-bar');
+const summary = () => within(screen.getByRole('list', { name: 'Stock needed' })).getAllByRole('listitem').map((chip) => chip.textContent);
+const stored = (key: string) => JSON.parse(localStorage.getItem(key) ?? 'null');
+
+async function add(name: string, length: string, count?: string) {
+  await userEvent.type(group(name).getByRole('textbox', { name: 'Length' }), length);
+  if (count !== undefined) {
+    await userEvent.clear(group(name).getByRole('textbox', { name: 'Count' }));
+    await userEvent.type(group(name).getByRole('textbox', { name: 'Count' }), count);
+  }
+  await userEvent.click(group(name).getByRole('button', { name: 'Add' }));
+}
+
+describe('LinearCutListPage', () => {
+  it('plans 3 × 2000 mm in 6000 mm stock with a 3 mm kerf: two pieces, offcuts 1994 and 3997 mm', async () => {
+    openPage();
+    expect(group('Cuts').getByRole('textbox', { name: 'Length' })).toHaveFocus();
+    expect(bars()).toHaveLength(0);
+    await add('Cuts', '2000', '3');
+
+    expect(listRows('Cuts')).toEqual(['32000ₘₘ ']);
+    expect(stored(LINEAR_CUT_LIST_KEYS.cutList)).toEqual(Array(3).fill({ value: 2000, isMetric: true, unit: 1 }));
+    expect(summary()).toEqual(['2 @ 6000ₘₘ ']);
+    const [first, second] = bars();
+    expect(within(first).getAllByTestId('bar-cut')).toHaveLength(2);
+    expect(parseFloat(within(first).getAllByTestId('bar-cut')[1].style.top)).toBeCloseTo((2003 / 6000) * 100, 9);
+    expect(first).toHaveTextContent('Offcut1994ₘₘ');
+    expect(second).toHaveTextContent('Offcut3997ₘₘ');
+    expect(shown).toEqual([]);
+  });
+
+  it('removes one cut at a time and Clear empties both lists', async () => {
+    openPage();
+    await add('Cuts', '2000', '2');
+    await userEvent.click(screen.getByRole('button', { name: /Stock on Hand/ }));
+    await add('Stock on hand', '2500');
+    expect(summary()).toEqual(['1 @ 2500ₘₘ ', '1 @ 6000ₘₘ ']);
+
+    await userEvent.click(screen.getByRole('button', { name: 'Remove one 2000ₘₘ' }));
+    expect(listRows('Cuts')).toEqual(['12000ₘₘ ']);
+    expect(summary()).toEqual(['1 @ 2500ₘₘ ']);
+
+    await userEvent.click(screen.getByRole('button', { name: 'Clear' }));
+    expect(listRows('Cuts')).toEqual([]);
+    expect(listRows('Stock on hand')).toEqual([]);
+    expect(bars()).toHaveLength(0);
+    expect(stored(LINEAR_CUT_LIST_KEYS.cutList)).toEqual([]);
+    expect(stored(LINEAR_CUT_LIST_KEYS.stockOnHand)).toEqual([]);
+  });
+
+  it.each([
+    ['a length of 0', '0', '2'],
+    ['a count of 0', '2000', '0'],
+  ])('adds nothing for %s', async (_what, length, count) => {
+    openPage();
+    await add('Cuts', length, count);
+    expect(listRows('Cuts')).toEqual([]);
+    expect(stored(LINEAR_CUT_LIST_KEYS.cutList)).toEqual([]);
+  });
+
+  it('shows the cuts longer than every piece, and no plan at all when nothing fits', async () => {
+    openPage();
+    await add('Cuts', '7000');
+    expect(bars()).toHaveLength(0);
+    expect(screen.queryByText('Too long for any stock')).toBeNull();
+
+    await add('Cuts', '1000');
+    expect(bars()).toHaveLength(1);
+    expect(within(screen.getByRole('list', { name: 'Too long for any stock' })).getByRole('listitem')).toHaveTextContent('7000ₘₘ');
+  });
+
+  it('shows the engine errors as notices and no plan', async () => {
+    openPage();
+    await add('Cuts', '2000');
+    await userEvent.clear(screen.getByRole('textbox', { name: 'Stock Length' }));
+    await userEvent.click(screen.getByRole('button', { name: 'Calculate' }));
+    expect(shown).toContain('Enter stock length');
+    expect(bars()).toHaveLength(0);
+  });
+
+  it('does not redraw the plan while a new length is typed', async () => {
+    openPage();
+    await add('Cuts', '2000');
+    const drawn = vi.spyOn(StockPiece.prototype, 'getRemaining');
+    await userEvent.type(group('Cuts').getByRole('textbox', { name: 'Length' }), '1500');
+    expect(drawn).not.toHaveBeenCalled();
+    await userEvent.click(group('Cuts').getByRole('button', { name: 'Add' }));
+    expect(drawn).toHaveBeenCalled();
+  });
+
+  it('reopens with both lists and the plan, dropping damaged entries and rewriting the key', async () => {
+    localStorage.setItem(
+      LINEAR_CUT_LIST_KEYS.cutList,
+      JSON.stringify([{ value: 2000, isMetric: true, unit: 1 }, 'junk', { value: 0, isMetric: true, unit: 1 }, { value: 2, isMetric: true, unit: 0 }]),
+    );
+    localStorage.setItem(LINEAR_CUT_LIST_KEYS.stockOnHand, '{not json');
+    openPage();
+    expect(listRows('Cuts')).toEqual(['12000ₘₘ ', '12ₘ ']);
+    expect(summary()).toEqual(['1 @ 6000ₘₘ ']);
+    expect(stored(LINEAR_CUT_LIST_KEYS.cutList)).toEqual([
+      { value: 2000, isMetric: true, unit: 1 },
+      { value: 2, isMetric: true, unit: 0 },
+    ]);
+    expect(stored(LINEAR_CUT_LIST_KEYS.stockOnHand)).toEqual([]);
+  });
+
+  it('shows the error view when the engine cannot be built, and its action clears the lists', async () => {
+    openPage();
+    await add('Cuts', '2000');
+    vi.spyOn(LinearCutListCalculator.prototype, 'packCuts').mockImplementation(() => {
+      throw new Error('broken');
+    });
+    await add('Cuts', '1000');
+    expect(screen.getByRole('alert')).toHaveTextContent('There seems to have been an issue.');
+    vi.mocked(LinearCutListCalculator.prototype.packCuts).mockRestore();
+    await userEvent.click(screen.getByRole('button', { name: 'Try again' }));
+    expect(screen.queryByRole('alert')).toBeNull();
+    expect(listRows('Cuts')).toEqual([]);
+  });
+});

@@ -1,0 +1,71 @@
+import { percentOf } from '../../../core/unitFormat';
+import { ResultValue } from '../../../ui/select/ResultValue';
+import type { StockPiece } from './engine';
+import styles from './StockBarDiagram.module.css';
+
+/** A share of a total in %, or 0 % when the total is no usable length. */
+function share(part: number, total: number): number {
+  const percent = total > 0 && Number.isFinite(total) ? percentOf(part, total) : 0;
+  return Number.isFinite(percent) && percent > 0 ? percent : 0;
+}
+
+export interface StockBarCutProps {
+  length: number;
+  stockSize: number;
+  kurf: number;
+  /** Where the cut starts, in % of the bar from its top. */
+  top: number;
+}
+
+/** One cut in a stock bar, as tall as its share of the stock. */
+export function StockBarCut({ length, stockSize, top }: StockBarCutProps) {
+  return <div className={styles.cut} style={{ top: `${top}%`, height: `${share(length, stockSize)}%` }} data-testid="bar-cut" />;
+}
+
+export interface StockBarDiagramProps {
+  stock: StockPiece;
+  /** The longest piece of the result, so every bar of one result shares one scale. */
+  largestStockLength: number;
+}
+
+/**
+ * One piece of stock: a bar to scale with its cuts stacked from the top, a kerf between
+ * each two, and the list of cuts with the offcut. The bar shows the gaps between cuts
+ * only, so its empty end is one kerf longer than the offcut printed beside it.
+ */
+export function StockBarDiagram({ stock, largestStockLength }: StockBarDiagramProps) {
+  const stockSize = stock.length.getCalcValue();
+  const kurf = stock.kurf.getCalcValue();
+  const gap = share(kurf, stockSize);
+  let top = 0;
+  const cuts = stock.cuts.map((cut, i) => {
+    const length = cut.getCalcValue();
+    const at = top;
+    top += share(length, stockSize) + gap;
+    return <StockBarCut key={i} length={length} stockSize={stockSize} kurf={kurf} top={at} />;
+  });
+  return (
+    <div className={styles.piece} data-testid="stock-bar">
+      <div className={styles.length}>{stock.length.toFormattedString()}</div>
+      <div className={styles.body}>
+        <div className={styles.barArea}>
+          <div className={styles.bar} style={{ height: `${share(stockSize, largestStockLength)}%` }}>
+            {cuts}
+          </div>
+        </div>
+        <div className={styles.list}>
+          <div className={styles.heading}>Cuts</div>
+          <div className={styles.cuts}>
+            {stock.cuts.map((cut, i) => (
+              <span key={i} className={styles.item}>
+                <ResultValue value={cut} />{' '}
+              </span>
+            ))}
+          </div>
+          <div className={styles.heading}>Offcut</div>
+          <ResultValue value={stock.getRemaining()} className={styles.item} />
+        </div>
+      </div>
+    </div>
+  );
+}
