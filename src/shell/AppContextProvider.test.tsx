@@ -1,5 +1,5 @@
 import { act, render, renderHook, screen } from '@testing-library/react';
-import { Suspense, type ReactNode } from 'react';
+import { Component, Suspense, type ReactNode } from 'react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { Logger } from '../core/logger';
 import { CrashReports } from '../platform/crashReports';
@@ -7,6 +7,7 @@ import * as statusBar from '../platform/statusBar';
 import { resetStorageMemoryForTests } from '../platform/storage';
 import { APP_STORAGE_KEYS, REGIONS, useAppContext } from '../state/appContext';
 import { AppContextProvider } from './AppContextProvider';
+import { lazyPage } from './calcList';
 import { NOT_AVAILABLE_TEXT } from './placeholders/PlaceholderPage';
 
 const wrapper = ({ children }: { children: ReactNode }) => <AppContextProvider>{children}</AppContextProvider>;
@@ -100,12 +101,44 @@ describe('AppContextProvider', () => {
     expect(restarted.result.current.calcList[13].label).toBe('Square Feet');
   });
 
-  it('a calculator whose page does not exist yet says so instead of showing nothing', async () => {
+  it('every calculator has a route and a lazily loaded page of its own', () => {
     const { result } = renderHook(() => useAppContext(), { wrapper });
-    const { label, page: Page } = result.current.calcList[1];
-    render(<Suspense fallback="loading">{Page && <Page title={label} />}</Suspense>);
+    const list = result.current.calcList;
+    expect(list).toHaveLength(15);
+    expect(new Set(list.map((entry) => entry.link)).size).toBe(15);
+    expect(new Set(list.map((entry) => entry.page)).size).toBe(15);
+  });
+
+  it('a lazy page is the named export of its module, and a missing export fails loudly', async () => {
+    const Page = lazyPage(() => import('./placeholders/PlaceholderPage'), 'PlaceholderPage');
+    render(<Suspense fallback="loading">{<Page title="Even Spacing" />}</Suspense>);
     expect(await screen.findByText(NOT_AVAILABLE_TEXT)).toBeInTheDocument();
     expect(screen.getByRole('heading', { name: 'Even Spacing' })).toBeInTheDocument();
+
+    vi.spyOn(console, 'error').mockImplementation(() => {});
+    const Missing = lazyPage(() => import('./placeholders/PlaceholderPage'), 'NoSuchPage');
+    const failures: unknown[] = [];
+    class Catch extends Component<{ children: ReactNode }, { failed: boolean }> {
+      state = { failed: false };
+      static getDerivedStateFromError() {
+        return { failed: true };
+      }
+      componentDidCatch(error: unknown) {
+        failures.push(error);
+      }
+      render() {
+        return this.state.failed ? 'failed' : this.props.children;
+      }
+    }
+    render(
+      <Catch>
+        <Suspense fallback="loading">
+          <Missing title="x" />
+        </Suspense>
+      </Catch>,
+    );
+    expect(await screen.findByText('failed')).toBeInTheDocument();
+    expect(String(failures[0])).toContain('NoSuchPage');
   });
 });
 
