@@ -1,11 +1,68 @@
+import { PitchFromDegrees, type PitchValue } from '../../../core/pitchValue';
 import type { CalculatorPageProps } from '../../../state/appContext';
+import { usePitchInput } from '../../../state/pitchInput';
+import { useBooleanToggle } from '../../../state/toggles';
+import { Screen } from '../../../ui/frame/Screen';
+import { AngleInput } from '../../../ui/inputs/AngleInput';
+import { hipValleyPitches, noHipValleyPitches, type HipValleyPitches } from './hipValley';
+import styles from './HipValleyPage.module.css';
 
-/** Stands at the route until the calculator's page is built, so the route is never blank. */
+/** The pitch label this page shares with the rafters page. */
+export const ROOF_PITCH_LABEL = 'Roof Pitch';
+export const HIP_VALLEY_LABEL = 'Hip/Valley';
+export const COMPLEMENT_LABEL = 'Complement';
+export const RESET_LABEL = 'Start again';
+
+/** The hip or valley pitch of a common roof pitch, worked out as it is typed, and 90° less it. */
 export function HipValleyPage({ title }: CalculatorPageProps) {
+  const roofPitch = usePitchInput(new PitchFromDegrees(0));
+  const hipValley = usePitchInput(new PitchFromDegrees(0));
+  const complement = usePitchInput(new PitchFromDegrees(0));
+  const [resetTrigger, flipResetTrigger] = useBooleanToggle(false);
+
+  const show = (results: HipValleyPitches) => {
+    hipValley.setValue(results.hipValley);
+    complement.setValue(results.complement);
+  };
+
+  const pitchChanged = (pitch: PitchValue) => {
+    const results = hipValleyPitches(pitch);
+    if (!results) return;
+    show(results);
+  };
+
+  const startAgain = () => {
+    roofPitch.reset();
+    show(noHipValleyPitches());
+    flipResetTrigger();
+  };
+
+  const active = hipValley.value.getDeg() > 0;
+  const resultClass = active ? `${styles.result} ${styles.active}` : styles.result;
+
   return (
-    <section aria-label={title} style={{ padding: 16 }}>
-      <h2>{title}</h2>
-      <p>This calculator is not available yet.</p>
-    </section>
+    <Screen title={title}>
+      <div className={styles.grid}>
+        <div className={styles.row}>
+          <AngleInput label={ROOF_PITCH_LABEL} state={roofPitch} onChange={pitchChanged} forceFocus />
+        </div>
+        <button
+          type="button"
+          className={active ? `${styles.reset} ${styles.resetActive}` : styles.reset}
+          onClick={startAgain}
+          aria-label={RESET_LABEL}
+        >
+          <svg className={styles.arrow} viewBox="0 0 24 24" aria-hidden="true" focusable="false">
+            <path d="M12 3v16M5 12l7 7 7-7" />
+          </svg>
+        </button>
+        <div className={resultClass}>
+          <AngleInput label={HIP_VALLEY_LABEL} state={hipValley} resetTrigger={resetTrigger} disable />
+        </div>
+        <div className={resultClass}>
+          <AngleInput label={COMPLEMENT_LABEL} state={complement} resetTrigger={resetTrigger} disable />
+        </div>
+      </div>
+    </Screen>
   );
 }

@@ -1,0 +1,46 @@
+import { expect, test, type Page } from '@playwright/test';
+import { skipFirstRun } from './appFixtures';
+
+const field = (page: Page, name: string) => page.getByRole('textbox', { name, exact: true });
+
+test.beforeEach(async ({ page }) => {
+  await skipFirstRun(page);
+});
+
+test('a 30° roof gives a 22.21° hip with a 67.79° complement as it is typed, and nothing is kept', async ({ page }) => {
+  await page.goto('/Hip_Valley_Pitch');
+  await expect(field(page, 'Roof Pitch')).toBeFocused();
+  await page.keyboard.type('30');
+  await expect(field(page, 'Hip/Valley')).toHaveValue('22.21');
+  await expect(field(page, 'Complement')).toHaveValue('67.79');
+  await expect(field(page, 'Hip/Valley')).toBeDisabled();
+
+  await page.getByRole('button', { name: 'Start again' }).click();
+  await expect(field(page, 'Roof Pitch')).toHaveValue('');
+  await expect(field(page, 'Hip/Valley')).toHaveValue('');
+
+  await field(page, 'Roof Pitch').fill('45');
+  await expect(field(page, 'Complement')).toHaveValue('54.72');
+  await page.reload();
+  await expect(field(page, 'Roof Pitch')).toHaveValue('');
+  await expect(field(page, 'Complement')).toHaveValue('');
+});
+
+test('imperial: a 12 in 12 roof has an 8.49 in 12 hip', async ({ page }) => {
+  await page.addInitScript(() => {
+    if (!localStorage.getItem('useImperial')) localStorage.setItem('useImperial', 'true');
+  });
+  await page.goto('/Hip_Valley_Pitch');
+  await field(page, 'Roof Pitch').fill('12');
+  await expect(field(page, 'Hip/Valley')).toHaveValue('8.49');
+  await expect(page.getByText('in 12').first()).toBeVisible();
+});
+
+test('a pitch of 90° or more has no hip', async ({ page }) => {
+  await page.goto('/Hip_Valley_Pitch');
+  await field(page, 'Roof Pitch').fill('30');
+  await expect(field(page, 'Hip/Valley')).toHaveValue('22.21');
+  await field(page, 'Roof Pitch').fill('90');
+  await expect(field(page, 'Hip/Valley')).toHaveValue('');
+  await expect(field(page, 'Complement')).toHaveValue('');
+});

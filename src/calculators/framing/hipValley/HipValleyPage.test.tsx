@@ -1,0 +1,59 @@
+import { render, screen } from '@testing-library/react';
+import userEvent from '@testing-library/user-event';
+import { describe, expect, it } from 'vitest';
+import { AppContextProvider } from '../../../shell/AppContextProvider';
+import { COMPLEMENT_LABEL, HIP_VALLEY_LABEL, HipValleyPage, RESET_LABEL, ROOF_PITCH_LABEL } from './HipValleyPage';
+
+const openPage = () =>
+  render(
+    <AppContextProvider>
+      <HipValleyPage title="Hip / Valley Pitch" />
+    </AppContextProvider>,
+  );
+const field = (name: string) => screen.getByRole('textbox', { name });
+const results = () => [field(HIP_VALLEY_LABEL), field(COMPLEMENT_LABEL)].map((f) => (f as HTMLInputElement).value);
+
+describe('HipValleyPage', () => {
+  it('works out the hip/valley pitch and its complement as the pitch is typed', async () => {
+    openPage();
+    expect(field(ROOF_PITCH_LABEL)).toHaveFocus();
+    expect(field(HIP_VALLEY_LABEL)).toBeDisabled();
+    await userEvent.type(field(ROOF_PITCH_LABEL), '3');
+    expect(results()).toEqual(['2.15', '87.85']);
+    await userEvent.type(field(ROOF_PITCH_LABEL), '0');
+    expect(results()).toEqual(['22.21', '67.79']);
+  });
+
+  it.each([
+    ['emptying the pitch', async () => userEvent.clear(field(ROOF_PITCH_LABEL))],
+    ['the reset control', async () => userEvent.click(screen.getByRole('button', { name: RESET_LABEL }))],
+  ])('%s puts both results back to 0°', async (_what, act) => {
+    openPage();
+    await userEvent.type(field(ROOF_PITCH_LABEL), '30');
+    await act();
+    expect(field(ROOF_PITCH_LABEL)).toHaveValue('');
+    expect(results()).toEqual(['', '']);
+  });
+
+  it('counts a pitch of 90° or more as no pitch', async () => {
+    openPage();
+    await userEvent.type(field(ROOF_PITCH_LABEL), '95');
+    expect(results()).toEqual(['', '']);
+  });
+
+  it('takes and gives rises over 12 in imperial units', async () => {
+    localStorage.setItem('useImperial', 'true');
+    openPage();
+    await userEvent.type(field(ROOF_PITCH_LABEL), '12');
+    expect(results()).toEqual(['8.49', '16.96']);
+  });
+
+  it('keeps nothing: the page opens at 0° again', async () => {
+    const first = openPage();
+    await userEvent.type(field(ROOF_PITCH_LABEL), '30');
+    first.unmount();
+    openPage();
+    expect(field(ROOF_PITCH_LABEL)).toHaveValue('');
+    expect(results()).toEqual(['', '']);
+  });
+});
