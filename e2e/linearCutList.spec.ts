@@ -1,0 +1,49 @@
+import { expect, test, type Page } from '@playwright/test';
+import { skipFirstRun } from './appFixtures';
+
+const cuts = (page: Page) => page.getByRole('group', { name: 'Cuts' });
+const bars = (page: Page) => page.getByTestId('stock-bar');
+
+async function addCuts(page: Page, length: string, count: string) {
+  await cuts(page).getByRole('textbox', { name: 'Length' }).fill(length);
+  await cuts(page).getByRole('textbox', { name: 'Count' }).fill(count);
+  await cuts(page).getByRole('button', { name: 'Add' }).click();
+}
+
+test.beforeEach(async ({ page }) => {
+  await skipFirstRun(page);
+});
+
+test('3 × 2000 mm in 6000 mm stock with a 3 mm kerf takes two pieces, and the list survives a reload', async ({ page }) => {
+  await page.goto('/Linear_Cut_List');
+  await page.getByRole('button', { name: /^Settings (show|hide)$/ }).click();
+  await expect(page.getByRole('textbox', { name: 'Stock Length' })).toHaveValue('6000');
+  await expect(page.getByRole('textbox', { name: 'Kerf' })).toHaveValue('3');
+
+  await addCuts(page, '2000', '3');
+  await expect(page.getByRole('list', { name: 'Stock needed' })).toHaveText('2 @ 6000ₘₘ');
+  await expect(bars(page)).toHaveCount(2);
+  await expect(bars(page).nth(0)).toContainText('Offcut1994ₘₘ');
+  await expect(bars(page).nth(1)).toContainText('Offcut3997ₘₘ');
+
+  await page.reload();
+  await expect(page.getByRole('listitem').filter({ hasText: '2000ₘₘ' }).first()).toContainText('3');
+  await expect(bars(page)).toHaveCount(2);
+  await expect(bars(page).nth(1)).toContainText('Offcut3997ₘₘ');
+
+  await page.getByRole('button', { name: 'Clear', exact: true }).click();
+  await expect(bars(page)).toHaveCount(0);
+  await page.reload();
+  await expect(bars(page)).toHaveCount(0);
+});
+
+test('a stock length of 0 gives its notice and no plan', async ({ page }) => {
+  await page.goto('/Linear_Cut_List');
+  await addCuts(page, '2000', '1');
+  await expect(bars(page)).toHaveCount(1);
+  await page.getByRole('button', { name: /^Settings (show|hide)$/ }).click();
+  await page.getByRole('textbox', { name: 'Stock Length' }).fill('');
+  await page.getByRole('button', { name: 'Calculate', exact: true }).click();
+  await expect(page.getByText('Enter stock length')).toBeVisible();
+  await expect(bars(page)).toHaveCount(0);
+});
