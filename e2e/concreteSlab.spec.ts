@@ -19,18 +19,18 @@ test('labelled metric pours: totals, a remove, the list back after a reload, and
   await field(page, 'Width').fill('5000');
   await field(page, 'Length').fill('4000');
   await field(page, 'Depth').fill('100');
-  await field(page, 'Qty').fill('');
+  await field(page, 'Count').fill('');
   await page.getByRole('button', { name: 'Add' }).click();
   await expect(page.getByText('Qty must be grater then 0')).toBeVisible();
   await expect(page.getByRole('table')).toHaveCount(0);
 
-  await field(page, 'Qty').fill('1');
+  await field(page, 'Count').fill('1');
   await page.getByRole('button', { name: 'Add' }).click();
   await page.getByRole('radio', { name: 'Round' }).check();
   await field(page, 'Label').fill('Pier');
   await field(page, 'DIA Ø').fill('250');
   await field(page, 'Depth').fill('600');
-  await field(page, 'Qty').fill('2');
+  await field(page, 'Count').fill('2');
   await page.getByRole('button', { name: 'Add' }).click();
 
   await expect(listRows(page)).toHaveText(['1(Garage) W: 5000ₘₘ × L: 4000ₘₘ × D: 100ₘₘ', '2(Pier) Ø: 250ₘₘ × D: 600ₘₘ']);

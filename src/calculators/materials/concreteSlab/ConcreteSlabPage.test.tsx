@@ -40,7 +40,7 @@ async function addSlab(label: string, width: string, length: string, depth: stri
   await typeInto('Width', width);
   await typeInto('Length', length);
   await typeInto('Depth', depth);
-  await typeInto('Qty', qty);
+  await typeInto('Count', qty);
   await userEvent.click(screen.getByRole('button', { name: 'Add' }));
 }
 
@@ -49,7 +49,7 @@ describe('ConcreteSlabPage', () => {
     openPage();
     expect(screen.getByRole('radio', { name: 'Slab/Beam' })).toBeChecked();
     expect(screen.getByRole('radio', { name: 'Round' })).not.toBeChecked();
-    expect(['Label', 'Width', 'Length', 'Depth', 'Qty'].map((name) => field(name))).toHaveLength(5);
+    expect(['Label', 'Width', 'Length', 'Depth', 'Count'].map((name) => field(name))).toHaveLength(5);
     expect(screen.queryByRole('textbox', { name: /DIA|Dia/ })).toBeNull();
   });
 
@@ -94,7 +94,7 @@ describe('ConcreteSlabPage', () => {
     expect(rowTexts()).toEqual([]);
     expect(localStorage.getItem(SLAB_LIST_KEY)).toBeNull();
     expect(field('Label')).toHaveValue('');
-    expect(field('Qty')).toHaveValue('1');
+    expect(field('Count')).toHaveValue('1');
     expect(field('Width')).toHaveValue('400');
   });
 

@@ -23,7 +23,6 @@ import {
   DIAMETER_SHORT_LABEL,
   INPUTS_SECTION_TITLE,
   LENGTH_LABEL,
-  QUANTITY_LABEL,
   ROUND_LABEL,
   VOLUME_HEADING,
   WIDTH_LABEL,
@@ -38,6 +37,8 @@ export const SLAB_LABEL = 'Slab/Beam';
 export const DIAMETER_WIDE_LABEL = 'DIA Ø';
 export const LABEL_LABEL = 'Label';
 export const LABEL_PLACEHOLDER = 'Optional';
+/** The labels of the cut list page's count inputs and clear button, which this page shares. */
+export const COUNT_LABEL = 'Count';
 export const CLEAR_LABEL = 'Clear';
 
 export const ROUND_ITEM = 0;
@@ -166,7 +167,7 @@ export function ConcreteSlabPage({ title }: CalculatorPageProps) {
               </>
             )}
             <MeasurementInput label={DEPTH_LABEL} state={depth} resetTrigger={resetTrigger} />
-            <WholeNumberInput label={QUANTITY_LABEL} state={quantity} resetTrigger={resetTrigger} />
+            <WholeNumberInput label={COUNT_LABEL} state={quantity} resetTrigger={resetTrigger} />
             <Button className={styles.add_btn} onClick={add}>
               {ADD_LABEL}
             </Button>
