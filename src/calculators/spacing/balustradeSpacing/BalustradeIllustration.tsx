@@ -30,22 +30,19 @@ export function BalustradeIllustration(props: SVGProps<SVGSVGElement>) {
         {BALUSTERS.map((x) => (
           <rect key={x} x={x} y="90" width="16" height="136" />
         ))}
-        <path d="M72 36h256M72 28v16M328 28v16" />
+        <path d="M72 30h256M72 22v16M328 22v16" />
         <path d="M128 280h24M128 272v16M152 272v16" />
-        <path d="M112 150v-28M128 150v-28M112 136h16" />
+        <path d="M112 62h16M112 55v14M128 55v14" />
       </g>
       <g fill="var(--c-TEXT)" fontSize="15" fontFamily="inherit" textAnchor="middle">
-        <text x="200" y="24">
+        <text x="200" y="18">
           Section Length
         </text>
         <text x="140" y="298">
           Max Spacing
         </text>
-        <text x="80" y="118" textAnchor="end" fontSize="13">
-          Baluster
-        </text>
-        <text x="80" y="133" textAnchor="end" fontSize="13">
-          Width
+        <text x="120" y="51" fontSize="13">
+          Baluster Width
         </text>
       </g>
     </svg>

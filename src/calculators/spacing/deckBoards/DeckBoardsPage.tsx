@@ -97,13 +97,13 @@ export function DeckBoardsPage({ title }: CalculatorPageProps) {
     () =>
       result ? (
         <>
-          <ResultsTable centralise maxWidth justifyTextCenter>
+          <ResultsTable centralise maxWidth justifyTextCenter halfPadding>
             <thead>
               <tr>
                 <th scope="col">Boards</th>
                 <th scope="col">Screws</th>
-                <th scope="col">Board Length</th>
-                <th scope="col">Last Board Rip</th>
+                <th scope="col">Total Length</th>
+                <th scope="col">Rip</th>
               </tr>
             </thead>
             <tbody>

@@ -1,0 +1,53 @@
+import { expect, test, type Page } from '@playwright/test';
+import { skipFirstRun } from './appFixtures';
+
+const field = (page: Page, name: string) => page.getByRole('textbox', { name, exact: true });
+const diagonalCells = (page: Page) => page.getByRole('table').getByRole('cell');
+const drawing = (page: Page) => page.getByRole('figure', { name: 'Rectangle with its diagonal' }).last();
+
+test.beforeEach(async ({ page }) => {
+  await skipFirstRun(page);
+});
+
+test('400 by 300 mm has a 500 mm diagonal, kept across a reload', async ({ page }) => {
+  await page.goto('/');
+  await page.getByRole('link', { name: /Check Square/ }).first().click();
+  await field(page, 'Length').fill('400');
+  await field(page, 'Width').fill('300');
+  await page.getByRole('button', { name: 'Calculate' }).click();
+
+  await expect(diagonalCells(page)).toHaveText(['0.5ₘ', '500ₘₘ']);
+  await expect(page.getByRole('button', { name: 'Calculate' })).toBeDisabled();
+  await expect(drawing(page)).toContainText('500ₘₘ');
+  // The drawing's label follows the chosen format; the table keeps its fixed ones.
+  await page.getByRole('combobox', { name: 'Show results in' }).selectOption('Meters');
+  await expect(drawing(page)).toContainText('0.5ₘ');
+  await expect(diagonalCells(page)).toHaveText(['0.5ₘ', '500ₘₘ']);
+
+  await page.reload();
+  await expect(field(page, 'Length')).toHaveValue('400');
+  await expect(field(page, 'Width')).toHaveValue('300');
+  await expect(diagonalCells(page)).toHaveText(['0.5ₘ', '500ₘₘ']);
+});
+
+test('without a width there is its notice and no diagonal', async ({ page }) => {
+  await page.goto('/Check_Square');
+  await field(page, 'Length').fill('2400');
+  await page.getByRole('button', { name: 'Calculate' }).click();
+  await expect(page.getByText('Enter length', { exact: true })).toBeVisible();
+  await expect(page.getByRole('table')).toHaveCount(0);
+});
+
+test('in imperial, 12 ft by 5 ft has a 13 ft diagonal', async ({ page }) => {
+  await page.addInitScript(() => {
+    if (!sessionStorage.getItem('imperial-seeded')) {
+      sessionStorage.setItem('imperial-seeded', '1');
+      localStorage.setItem('useImperial', 'true');
+    }
+  });
+  await page.goto('/Check_Square');
+  await page.getByRole('group', { name: 'Length' }).getByRole('textbox', { name: 'feet' }).fill('12');
+  await page.getByRole('group', { name: 'Width' }).getByRole('textbox', { name: 'feet' }).fill('5');
+  await page.getByRole('button', { name: 'Calculate' }).click();
+  await expect(diagonalCells(page)).toHaveText(["13'", '156"', '13ft']);
+});
