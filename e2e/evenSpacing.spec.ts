@@ -21,7 +21,9 @@ test('3600 mm span, 45 mm members, 450 mm centres: 9 members, kept across a relo
 
   await expect(choice(page, 'Members')).toHaveValue('9 @ 444ₘₘ centers');
   await expect(results(page).getByRole('cell')).toHaveText(['444ₘₘ', '399ₘₘ', '9']);
-  await expect(page.getByTestId('member')).toHaveCount(9);
+  const diagram = page.getByRole('figure', { name: 'Layout diagram' });
+  await expect(diagram.getByText('3600ₘₘ')).toBeVisible();
+  await expect(diagram.getByText('3555ₘₘ')).toBeVisible();
   await expect(page.getByRole('button', { name: 'Calculate' })).toBeDisabled();
 
   await choice(page, 'Layout').selectOption('Member at one end');
@@ -43,5 +45,5 @@ test('a member thicker than the span gives its notice and no result', async ({ p
   await page.getByRole('button', { name: 'Calculate' }).click();
   await expect(page.getByText('Member thickness is larger than the total span')).toBeVisible();
   await expect(page.getByRole('table')).toHaveCount(0);
-  await expect(page.getByTestId('member')).toHaveCount(0);
+  await expect(page.getByRole('figure', { name: 'Layout diagram' })).toHaveCount(0);
 });

@@ -2,7 +2,7 @@ import { expect, test, type Page } from '@playwright/test';
 import { skipFirstRun } from './appFixtures';
 
 const cuts = (page: Page) => page.getByRole('group', { name: 'Cuts' });
-const bars = (page: Page) => page.getByTestId('stock-bar');
+const bars = (page: Page) => page.getByRole('figure', { name: /^Piece \d+ of \d+$/ });
 
 async function addCuts(page: Page, length: string, count: string) {
   await cuts(page).getByRole('textbox', { name: 'Length' }).fill(length);

@@ -26,7 +26,7 @@ export const CutPlan = memo(function CutPlan({ result }: { result: LinearCutList
       </ul>
       <HorizontalScroll className={styles.bars}>
         {StockList.map((stock, i) => (
-          <StockBarDiagram key={i} stock={stock} largestStockLength={largest} />
+          <StockBarDiagram key={i} stock={stock} largestStockLength={largest} name={`Piece ${i + 1} of ${StockList.length}`} />
         ))}
       </HorizontalScroll>
       {CutsToLarge.length > 0 ? (

@@ -26,6 +26,8 @@ export interface StockBarDiagramProps {
   stock: StockPiece;
   /** The longest piece of the result, so every bar of one result shares one scale. */
   largestStockLength: number;
+  /** How a screen reader names the piece, such as "Piece 2 of 5". */
+  name?: string;
 }
 
 /**
@@ -33,7 +35,7 @@ export interface StockBarDiagramProps {
  * each two, and the list of cuts with the offcut. The bar shows the gaps between cuts
  * only, so its empty end is one kerf longer than the offcut printed beside it.
  */
-export function StockBarDiagram({ stock, largestStockLength }: StockBarDiagramProps) {
+export function StockBarDiagram({ stock, largestStockLength, name }: StockBarDiagramProps) {
   const stockSize = stock.length.getCalcValue();
   const kurf = stock.kurf.getCalcValue();
   const gap = share(kurf, stockSize);
@@ -45,7 +47,7 @@ export function StockBarDiagram({ stock, largestStockLength }: StockBarDiagramPr
     return <StockBarCut key={i} length={length} stockSize={stockSize} kurf={kurf} top={at} />;
   });
   return (
-    <div className={styles.piece} data-testid="stock-bar">
+    <figure className={styles.piece} aria-label={name} data-testid="stock-bar">
       <div className={styles.length}>{stock.length.toFormattedString()}</div>
       <div className={styles.body}>
         <div className={styles.barArea}>
@@ -66,6 +68,6 @@ export function StockBarDiagram({ stock, largestStockLength }: StockBarDiagramPr
           <ResultValue value={stock.getRemaining()} className={styles.item} />
         </div>
       </div>
-    </div>
+    </figure>
   );
 }
