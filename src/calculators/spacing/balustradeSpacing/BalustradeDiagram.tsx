@@ -52,9 +52,6 @@ function BalusterLabel({ value, left, deg, fontSize }: BalusterLabelProps) {
       style={{ left: `${left}%`, transform: `translateY(50%) rotate(${-(90 + deg)}deg)`, fontSize }}
       data-testid="baluster-label"
     >
-      <svg className={styles.pointer} viewBox="0 0 10 10" aria-hidden="true">
-        <path d="M0 5 10 0v10z" />
-      </svg>
       <ResultValue value={value} />
     </span>
   );
@@ -103,16 +100,14 @@ export const BalustradeDiagram = memo(function BalustradeDiagram({
   const tan = deg > 0 ? Trig.tan(deg) : 0;
   const stretch = deg > 0 ? 1 / Math.cos((deg * Math.PI) / 180) - 1 : 0;
   const fillerCqw = Math.min(tan, MAX_DRAWN_FALL) * 100 + heightCqw * stretch;
-  const unit = sp + b;
   const fontSize = labelFontSize(isTablet, runningMeasurement.length);
   const first = spacings.runningMeasurements.nearSide[0];
 
   const rail: CSSProperties = { height: `${share(p / 2, h)}%` };
+  // Each baluster follows its gap; one element apiece keeps a long section quick to draw.
+  const baluster: CSSProperties = { width: `${share(b, W)}%`, marginLeft: `${share(sp, W)}%` };
   const units = Array.from({ length: n }, (_, i) => (
-    <div key={i} className={styles.unit} style={{ width: `${share(unit, W)}%` }}>
-      <div style={{ width: `${share(sp, unit)}%` }} />
-      <div className={styles.baluster} style={{ width: `${share(b, unit)}%` }} data-testid="baluster" />
-    </div>
+    <div key={i} className={styles.baluster} style={baluster} data-testid="baluster" />
   ));
 
   return (
