@@ -94,6 +94,7 @@ describe('MetricMeasurement', () => {
     [new MetricMeasurement(450), false, undefined, '0.45ₘ'],
     [new MetricMeasurement(1.23456, Unit.METERS), undefined, undefined, '1.235ₘ '],
     [new MetricMeasurement(1993.9999999999998), true, undefined, '1994ₘₘ'],
+    [new MetricMeasurement(3.5775 - 1e-15, Unit.METERS), true, undefined, '3578ₘₘ'], // half a millimetre a hair short in floats
     [new MetricMeasurement(0.45, Unit.METERS), undefined, ResultFormat.MILLIMETERS, '450ₘₘ'],
     [new MetricMeasurement(450), true, ResultFormat.METERS, '0.45ₘ'],
     [new MetricMeasurement(450), undefined, ResultFormat.DECIMAL_FEET, '450ₘₘ '], // imperial key falls through

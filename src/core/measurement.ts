@@ -134,21 +134,21 @@ export class MetricMeasurement extends Measurement {
   override toString(): string {
     const n = this.entered();
     if (!Number.isFinite(n)) return NOT_A_LENGTH;
-    const shown = this.unit === Unit.METERS ? this.selectedValue : Math.round(n);
+    const shown = this.unit === Unit.METERS ? this.selectedValue : roundTo(n, 0);
     return `${shown}${this.mark()} `;
   }
 
   override toFormattedString(inMillimeters?: boolean, formatKey?: string): string {
     if (!Number.isFinite(this.value.meters) || !Number.isFinite(this.value.millimeters)) return NOT_A_LENGTH;
     const inMeters = () => `${roundTo(this.value.meters, 3)}ₘ`;
-    const inWholeMillimeters = () => `${Math.round(this.value.millimeters)}ₘₘ`;
+    const inWholeMillimeters = () => `${roundTo(this.value.millimeters, 0)}ₘₘ`;
     if (formatKey === ResultFormat.METERS) return inMeters();
     if (formatKey === ResultFormat.MILLIMETERS) return inWholeMillimeters();
     if (inMillimeters === false) return inMeters();
     if (inMillimeters === true) return inWholeMillimeters();
     const n = this.entered();
     if (!Number.isFinite(n)) return NOT_A_LENGTH;
-    const shown = this.unit === Unit.METERS ? roundTo(n, 3) : Math.round(n);
+    const shown = this.unit === Unit.METERS ? roundTo(n, 3) : roundTo(n, 0);
     return `${shown}${this.mark()} `;
   }
 }

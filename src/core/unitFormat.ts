@@ -98,7 +98,7 @@ export const UnitFormat = {
 
   metersToMillimetersFormatted(m: number): string {
     if (!Number.isFinite(m)) return NOT_A_LENGTH;
-    return `${Math.round(m * 1000)}ₘₘ`;
+    return `${roundTo(m * 1000, 0)}ₘₘ`;
   },
 
   degreesToRadian,
@@ -146,7 +146,7 @@ export const UnitFormat = {
     let text = '';
     if (total !== 0) text += `${total}`;
     if (fracA !== 0) {
-      text += ` ${UnitFormat.numToSuperScript(Math.round(fracA))}⁄${UnitFormat.numToSubScript(record.fracB)}`;
+      text += ` ${UnitFormat.numToSuperScript(roundTo(fracA, 0))}⁄${UnitFormat.numToSubScript(record.fracB)}`;
     }
     if (total !== 0 || fracA !== 0) text += INCH_MARK;
     return text === '' ? `0${INCH_MARK}` : text;
@@ -162,7 +162,7 @@ export const UnitFormat = {
     let text = '';
     if (ft !== 0) text += `${ft}${FOOT_MARK}`;
     if (inch !== 0) text += `${inch} `;
-    const sixteenths = Math.round(fracA);
+    const sixteenths = roundTo(fracA, 0);
     if (fracA !== 0 && sixteenths > 0) {
       text += `${UnitFormat.numToSuperScript(sixteenths)}⁄${UnitFormat.numToSubScript(record.fracB)}`;
     }
@@ -174,7 +174,7 @@ export const UnitFormat = {
   decimalFeetToInchFraction(x: number): string {
     if (isNonFiniteNumber(x)) return NOT_A_LENGTH;
     if (!x) return `0${INCH_MARK}`;
-    const sixteenths = Math.round(x * 12 * 16);
+    const sixteenths = roundTo(x * 12 * 16, 0);
     return `${new Fraction(sixteenths, 16).toFraction(true)}${INCH_MARK}`;
   },
 };
