@@ -1,8 +1,15 @@
-/** Menu picture of the calculator. */
+/** Menu picture: a common rafter with its birds mouth and tail, in one outline. */
 export function RaftersIcon() {
   return (
-    <svg viewBox="0 0 48 48" width="100%" height="100%" aria-hidden="true">
-      <rect x="4" y="4" width="40" height="40" rx="8" fill="none" stroke="var(--c-MAIN)" strokeWidth="3" />
+    <svg viewBox="0 0 500 500" width="100%" height="100%" aria-hidden="true">
+      <polygon
+        points="40,90 90,60 470,320 470,380 380,318 380,360 330,360 330,284"
+        fill="var(--c-MAIN)"
+        fillOpacity="0.15"
+        stroke="var(--c-MAIN)"
+        strokeWidth="10"
+        strokeLinejoin="round"
+      />
     </svg>
   );
 }
