@@ -13,11 +13,11 @@ export function BalustradeIllustration(props: SVGProps<SVGSVGElement>) {
       aria-label="Balustrade section: section length between the posts, baluster width and max spacing"
       {...props}
     >
-      <g fill="#b8bcc4">
+      <g fill="var(--p-NEUTRAL_MEDIUM)">
         <rect x="40" y="60" width="32" height="200" />
         <rect x="328" y="60" width="32" height="200" />
       </g>
-      <g fill="#d5d8de">
+      <g fill="var(--p-SECTION_DIVIDER)">
         <rect x="72" y="76" width="256" height="14" />
         <rect x="72" y="226" width="256" height="14" />
         {BALUSTERS.map((x) => (
