@@ -5,7 +5,7 @@ import { beforeEach, describe, expect, it, vi } from 'vitest';
 import type { ResultFormatKey } from '../../../core/units';
 import { showNotice } from '../../../platform/notices';
 import { AppContext, EMPTY_APP_CONTEXT, type AppContextValue } from '../../../state/appContext';
-import { CheckSquarePage, STORAGE_KEYS } from './CheckSquarePage';
+import { CheckSquarePage, CHECK_SQUARE_KEYS } from './CheckSquarePage';
 import { LENGTH_MISSING, WIDTH_MISSING } from './engine';
 
 vi.mock('../../../platform/notices', () => ({ showNotice: vi.fn() }));
@@ -78,9 +78,9 @@ describe('check square page', () => {
   });
 
   it('reopens with the stored sides and its result', () => {
-    localStorage.setItem(STORAGE_KEYS.length, JSON.stringify({ value: 2.4, isMetric: true, unit: 1 }));
-    localStorage.setItem(STORAGE_KEYS.width, JSON.stringify({ value: 1.8, isMetric: true, unit: 1 }));
-    localStorage.setItem(STORAGE_KEYS.calculator, JSON.stringify({ recalculate: true, useImperial: false }));
+    localStorage.setItem(CHECK_SQUARE_KEYS.length, JSON.stringify({ value: 2.4, isMetric: true, unit: 1 }));
+    localStorage.setItem(CHECK_SQUARE_KEYS.width, JSON.stringify({ value: 1.8, isMetric: true, unit: 1 }));
+    localStorage.setItem(CHECK_SQUARE_KEYS.calculator, JSON.stringify({ recalculate: true, useImperial: false }));
     open();
     expect(field('Length')).toHaveValue('2400');
     expect(resultCells()).toEqual(['3ₘ', '3000ₘₘ']);

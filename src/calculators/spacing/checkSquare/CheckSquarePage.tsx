@@ -21,7 +21,7 @@ import styles from './CheckSquarePage.module.css';
 export const LENGTH_LABEL = 'Length';
 export const WIDTH_LABEL = 'Width';
 
-export const STORAGE_KEYS = {
+export const CHECK_SQUARE_KEYS = {
   length: 'check-square-length',
   width: 'check-square-width',
   calculator: 'check-square-calculator',
@@ -48,9 +48,9 @@ const EXAMPLE = {
 /** Diagonal of a rectangle, to check a frame or set-out for square. */
 export function CheckSquarePage({ title }: CalculatorPageProps) {
   const { useImperial } = useAppContext();
-  const length = useMeasurementInput(new MetricMeasurement(), new ImperialMeasurement(), STORAGE_KEYS.length);
-  const width = useMeasurementInput(new MetricMeasurement(), new ImperialMeasurement(), STORAGE_KEYS.width);
-  const controller = useCalculator<CheckSquareCalculator>([length.reset, width.reset], [], STORAGE_KEYS.calculator);
+  const length = useMeasurementInput(new MetricMeasurement(), new ImperialMeasurement(), CHECK_SQUARE_KEYS.length);
+  const width = useMeasurementInput(new MetricMeasurement(), new ImperialMeasurement(), CHECK_SQUARE_KEYS.width);
+  const controller = useCalculator<CheckSquareCalculator>([length.reset, width.reset], [], CHECK_SQUARE_KEYS.calculator);
   const [restoringOnOpen] = useState(controller.recalculateOnPageLoad);
   const result = controller.calculatedResult;
 

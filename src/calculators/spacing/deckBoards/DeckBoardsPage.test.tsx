@@ -5,7 +5,7 @@ import { beforeEach, describe, expect, it, vi } from 'vitest';
 import type { ResultFormatKey } from '../../../core/units';
 import { showNotice } from '../../../platform/notices';
 import { AppContext, EMPTY_APP_CONTEXT, type AppContextValue } from '../../../state/appContext';
-import { DeckBoardsPage, STORAGE_KEYS } from './DeckBoardsPage';
+import { DeckBoardsPage, DECK_BOARDS_KEYS } from './DeckBoardsPage';
 import { BOARD_WIDTH_MISSING, JOIST_SPACING_MISSING } from './engine';
 
 vi.mock('../../../platform/notices', () => ({ showNotice: vi.fn() }));
@@ -65,7 +65,7 @@ describe('deck boards page', () => {
     await userEvent.click(screen.getByRole('button', { name: 'Clear' }));
     expect(field('Length')).toHaveValue('');
     expect(direction('Boards along the width').checked).toBe(true);
-    expect(localStorage.getItem(STORAGE_KEYS.direction)).toBe('"vertical"');
+    expect(localStorage.getItem(DECK_BOARDS_KEYS.direction)).toBe('"vertical"');
   });
 
   it('a fresh imperial page refuses the empty board width and joist spacing, and shows no result', async () => {
@@ -79,12 +79,12 @@ describe('deck boards page', () => {
 
   it('reads a stored direction it does not know as horizontal, and reopens with its result', () => {
     const mm = (m: number) => JSON.stringify({ value: m, isMetric: true, unit: 1 });
-    localStorage.setItem(STORAGE_KEYS.length, mm(1));
-    localStorage.setItem(STORAGE_KEYS.width, mm(1));
-    localStorage.setItem(STORAGE_KEYS.boardWidth, mm(0.25));
-    localStorage.setItem(STORAGE_KEYS.boardGap, mm(0));
-    localStorage.setItem(STORAGE_KEYS.direction, '"diagonal"');
-    localStorage.setItem(STORAGE_KEYS.calculator, JSON.stringify({ recalculate: true, useImperial: false }));
+    localStorage.setItem(DECK_BOARDS_KEYS.length, mm(1));
+    localStorage.setItem(DECK_BOARDS_KEYS.width, mm(1));
+    localStorage.setItem(DECK_BOARDS_KEYS.boardWidth, mm(0.25));
+    localStorage.setItem(DECK_BOARDS_KEYS.boardGap, mm(0));
+    localStorage.setItem(DECK_BOARDS_KEYS.direction, '"diagonal"');
+    localStorage.setItem(DECK_BOARDS_KEYS.calculator, JSON.stringify({ recalculate: true, useImperial: false }));
     open();
     expect(direction('Boards along the length').checked).toBe(true);
     // Boards that fit exactly: four, the last at full width with no gap after it.

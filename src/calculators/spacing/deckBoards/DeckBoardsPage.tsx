@@ -24,7 +24,7 @@ import { DeckBoardsCalculator, wholeBoardCount } from './engine';
 import { type BoardDirection, boardDirection, LENGTH_LABEL, WIDTH_LABEL } from './direction';
 import styles from './DeckBoardsPage.module.css';
 
-export const STORAGE_KEYS = {
+export const DECK_BOARDS_KEYS = {
   length: 'deck-boards-length',
   width: 'deck-boards-width',
   boardWidth: 'deck-boards-board-width',
@@ -46,17 +46,17 @@ const DIRECTION_NAMES: Record<BoardDirection, string> = {
 export function DeckBoardsPage({ title }: CalculatorPageProps) {
   const { useImperial } = useAppContext();
   const [windowWidth] = useWindowSize();
-  const length = useMeasurementInput(new MetricMeasurement(), new ImperialMeasurement(), STORAGE_KEYS.length);
-  const width = useMeasurementInput(new MetricMeasurement(), new ImperialMeasurement(), STORAGE_KEYS.width);
-  const boardWidth = useMeasurementInput(new MetricMeasurement(), new ImperialMeasurement(), STORAGE_KEYS.boardWidth);
-  const boardGap = useMeasurementInput(new MetricMeasurement(5), new ImperialMeasurement(), STORAGE_KEYS.boardGap);
-  const joistSpacing = useMeasurementInput(new MetricMeasurement(450), new ImperialMeasurement(), STORAGE_KEYS.joistSpacing);
-  const [storedDirection, setDirection] = useStoredState<string>('horizontal', STORAGE_KEYS.direction, true);
+  const length = useMeasurementInput(new MetricMeasurement(), new ImperialMeasurement(), DECK_BOARDS_KEYS.length);
+  const width = useMeasurementInput(new MetricMeasurement(), new ImperialMeasurement(), DECK_BOARDS_KEYS.width);
+  const boardWidth = useMeasurementInput(new MetricMeasurement(), new ImperialMeasurement(), DECK_BOARDS_KEYS.boardWidth);
+  const boardGap = useMeasurementInput(new MetricMeasurement(5), new ImperialMeasurement(), DECK_BOARDS_KEYS.boardGap);
+  const joistSpacing = useMeasurementInput(new MetricMeasurement(450), new ImperialMeasurement(), DECK_BOARDS_KEYS.joistSpacing);
+  const [storedDirection, setDirection] = useStoredState<string>('horizontal', DECK_BOARDS_KEYS.direction, true);
   const direction = boardDirection(storedDirection);
   const controller = useCalculator<DeckBoardsCalculator>(
     [length.reset, width.reset, boardWidth.reset, boardGap.reset, joistSpacing.reset],
     [],
-    STORAGE_KEYS.calculator,
+    DECK_BOARDS_KEYS.calculator,
   );
   const [restoringOnOpen] = useState(controller.recalculateOnPageLoad);
   const [initialDirection] = useState(direction);

@@ -6,7 +6,7 @@ import type { ResultFormatKey } from '../../../core/units';
 import { showNotice } from '../../../platform/notices';
 import { AppContext, EMPTY_APP_CONTEXT, type AppContextValue } from '../../../state/appContext';
 import { BOARD_WIDER_THAN_WALL } from './engine';
-import { STORAGE_KEYS, WeatherboardSpacingPage } from './WeatherboardSpacingPage';
+import { WEATHERBOARD_KEYS, WeatherboardSpacingPage } from './WeatherboardSpacingPage';
 
 vi.mock('../../../platform/notices', () => ({ showNotice: vi.fn() }));
 
@@ -57,7 +57,7 @@ describe('weatherboard page', () => {
     expect(resultRow()).toEqual(['16', '156ₘₘ', '24ₘₘ', '0ₘₘ']);
     await userEvent.click(screen.getByRole('button', { name: '17 @ 147ₘₘ Cover' }));
     expect(resultRow()).toEqual(['17', '147ₘₘ', '33ₘₘ', '0ₘₘ']);
-    expect(localStorage.getItem(STORAGE_KEYS.evenCoverPosition)).toBe('2');
+    expect(localStorage.getItem(WEATHERBOARD_KEYS.evenCoverPosition)).toBe('2');
 
     await userEvent.click(screen.getByRole('radio', { name: 'Top of Board' }));
     const labels = screen.getByTestId('weatherboard-wall').nextElementSibling as HTMLElement;
@@ -93,12 +93,12 @@ describe('weatherboard page', () => {
 
   it('reopens with its result, reading a stored even position other than 2 as the minimum', () => {
     const mm = (m: number) => JSON.stringify({ value: m, isMetric: true, unit: 1 });
-    localStorage.setItem(STORAGE_KEYS.boardWidth, mm(0.18));
-    localStorage.setItem(STORAGE_KEYS.effectiveCover, mm(0.15));
-    localStorage.setItem(STORAGE_KEYS.wallHeight, mm(2.5));
-    localStorage.setItem(STORAGE_KEYS.evenCoverChosen, 'true');
-    localStorage.setItem(STORAGE_KEYS.evenCoverPosition, '7');
-    localStorage.setItem(STORAGE_KEYS.calculator, JSON.stringify({ recalculate: true, useImperial: false }));
+    localStorage.setItem(WEATHERBOARD_KEYS.boardWidth, mm(0.18));
+    localStorage.setItem(WEATHERBOARD_KEYS.effectiveCover, mm(0.15));
+    localStorage.setItem(WEATHERBOARD_KEYS.wallHeight, mm(2.5));
+    localStorage.setItem(WEATHERBOARD_KEYS.evenCoverChosen, 'true');
+    localStorage.setItem(WEATHERBOARD_KEYS.evenCoverPosition, '7');
+    localStorage.setItem(WEATHERBOARD_KEYS.calculator, JSON.stringify({ recalculate: true, useImperial: false }));
     open();
     expect(resultRow()[0]).toBe('16');
     expect(screen.getByRole('button', { name: /^16 @/ })).toHaveAttribute('aria-pressed', 'true');

@@ -24,7 +24,7 @@ import { BOTTOM_EDGE, TOP_EDGE, WeatherboardDiagram, type RunningMeasurementSide
 import { WeatherboardIllustration } from './WeatherboardIllustration';
 import styles from './WeatherboardSpacingPage.module.css';
 
-export const STORAGE_KEYS = {
+export const WEATHERBOARD_KEYS = {
   boardWidth: 'weatherboard_spacing_board_width',
   effectiveCover: 'weatherboard_spacing_effective_cover',
   wallHeight: 'weatherboard_spacing_wall_height',
@@ -47,14 +47,14 @@ function evenVariant(stored: unknown): SwitchPosition {
 export function WeatherboardSpacingPage({ title }: CalculatorPageProps) {
   const { useImperial, resultUnitType } = useAppContext();
   const isTablet = useIsTablet();
-  const boardWidth = useMeasurementInput(new MetricMeasurement(), new ImperialMeasurement(), STORAGE_KEYS.boardWidth);
-  const effectiveCover = useMeasurementInput(new MetricMeasurement(), new ImperialMeasurement(), STORAGE_KEYS.effectiveCover);
-  const wallHeight = useMeasurementInput(new MetricMeasurement(), new ImperialMeasurement(), STORAGE_KEYS.wallHeight);
-  const [evenCoverChosen, setEvenCoverChosen] = useStoredState(false, STORAGE_KEYS.evenCoverChosen, true);
-  const [evenCoverPosition, setEvenCoverPosition] = useStoredState<number>(1, STORAGE_KEYS.evenCoverPosition, true);
+  const boardWidth = useMeasurementInput(new MetricMeasurement(), new ImperialMeasurement(), WEATHERBOARD_KEYS.boardWidth);
+  const effectiveCover = useMeasurementInput(new MetricMeasurement(), new ImperialMeasurement(), WEATHERBOARD_KEYS.effectiveCover);
+  const wallHeight = useMeasurementInput(new MetricMeasurement(), new ImperialMeasurement(), WEATHERBOARD_KEYS.wallHeight);
+  const [evenCoverChosen, setEvenCoverChosen] = useStoredState(false, WEATHERBOARD_KEYS.evenCoverChosen, true);
+  const [evenCoverPosition, setEvenCoverPosition] = useStoredState<number>(1, WEATHERBOARD_KEYS.evenCoverPosition, true);
   const [runningMeasurementPos, setRunningMeasurementPos] = useStoredState<string>(
     BOTTOM_EDGE,
-    STORAGE_KEYS.runningMeasurementPos,
+    WEATHERBOARD_KEYS.runningMeasurementPos,
     true,
   );
   const controller = useCalculator<WeatherboardSpacingCalculator>(
@@ -67,7 +67,7 @@ export function WeatherboardSpacingPage({ title }: CalculatorPageProps) {
       () => setRunningMeasurementPos(BOTTOM_EDGE),
     ],
     [],
-    STORAGE_KEYS.calculator,
+    WEATHERBOARD_KEYS.calculator,
   );
   const [restoringOnOpen] = useState(controller.recalculateOnPageLoad);
   const result = controller.calculatedResult;
@@ -165,7 +165,7 @@ export function WeatherboardSpacingPage({ title }: CalculatorPageProps) {
         <>
           <CollapsibleSection title="Options" defaultOpen>
             <div className={styles.options}>
-              <ResultFormatSelect localStorageName={STORAGE_KEYS.resultFormat} />
+              <ResultFormatSelect localStorageName={WEATHERBOARD_KEYS.resultFormat} />
               <RadioGroup
                 label="Running Measurements"
                 groupName="weatherboard-running-measurements"
