@@ -1,0 +1,59 @@
+import { expect, test, type Page } from '@playwright/test';
+import { skipFirstRun } from './appFixtures';
+
+const ratio = (page: Page, which: 'first number' | 'second number') =>
+  page.getByRole('group', { name: 'Ratio', exact: true }).getByRole('textbox', { name: which });
+const field = (page: Page, name: string) => page.getByRole('textbox', { name, exact: true });
+const diagram = (page: Page) => page.getByRole('group', { name: 'Slope triangle' });
+
+test.beforeEach(async ({ page }) => {
+  await skipFirstRun(page);
+});
+
+test('a fall of 1 in 40: the run follows each keystroke of the rise, the ratio edits follow too, and the ratio is kept', async ({ page }) => {
+  await page.goto('/Slope_Fall_Ratio');
+  await expect(ratio(page, 'first number')).toBeFocused();
+  await page.keyboard.type('1');
+  await ratio(page, 'second number').pressSequentially('40');
+
+  await field(page, 'Rise').pressSequentially('2');
+  await expect(field(page, 'Run')).toHaveValue('80');
+  await field(page, 'Rise').pressSequentially('00');
+  await expect(field(page, 'Run')).toHaveValue('8000');
+  for (const text of ['200ₘₘ', '8000ₘₘ', '8002ₘₘ', '1.43°']) await expect(diagram(page).getByText(text, { exact: true })).toBeVisible();
+
+  await ratio(page, 'second number').fill('50');
+  await expect(field(page, 'Run')).toHaveValue('10000');
+  await field(page, 'Run').fill('5000');
+  await expect(field(page, 'Rise')).toHaveValue('100');
+
+  await page.reload();
+  await expect(ratio(page, 'first number')).toHaveValue('1');
+  await expect(ratio(page, 'second number')).toHaveValue('50');
+  await expect(field(page, 'Rise')).toHaveValue('');
+  await expect(diagram(page)).toHaveCount(0);
+  await field(page, 'Run').fill('5000');
+  await expect(field(page, 'Rise')).toHaveValue('100');
+  await expect(diagram(page).getByText('100ₘₘ', { exact: true })).toBeVisible();
+});
+
+test('imperial: a 1 : 12 fall over a run of 12\' has a 1\' rise', async ({ page }) => {
+  await page.addInitScript(() => {
+    if (!localStorage.getItem('useImperial')) localStorage.setItem('useImperial', 'true');
+  });
+  await page.goto('/Slope_Fall_Ratio');
+  await ratio(page, 'first number').fill('1');
+  await ratio(page, 'second number').fill('12');
+  await page.getByRole('group', { name: 'Run', exact: true }).getByRole('textbox', { name: 'feet' }).fill('12');
+  await expect(page.getByRole('group', { name: 'Rise', exact: true }).getByRole('textbox', { name: 'feet' })).toHaveValue('1');
+  await expect(diagram(page).getByText('12"', { exact: true })).toBeVisible();
+  await expect(diagram(page).getByText('4.76°', { exact: true })).toBeVisible();
+});
+
+test('a rise with no ratio gives its notice, and the run stays empty', async ({ page }) => {
+  await page.goto('/Slope_Fall_Ratio');
+  await field(page, 'Rise').fill('200');
+  await expect(page.getByText('Enter the ratio: its first number cannot be 0')).toBeVisible();
+  await expect(field(page, 'Run')).toHaveValue('');
+  await expect(diagram(page)).toHaveCount(0);
+});

@@ -1,0 +1,70 @@
+import { useId, useRef } from 'react';
+import { fieldNumber, shownNumber } from '../../../ui/inputs/fieldText';
+import { NumericField } from '../../../ui/inputs/NumericField';
+import row from '../../../ui/inputs/InputRow.module.css';
+import type { Ratio } from './engine';
+import type { RatioState } from './useRatioState';
+import styles from './RatioInput.module.css';
+
+export interface RatioInputProps {
+  label: string;
+  /** Called with the new ratio before it goes to the state. */
+  onChange?: (ratio: Ratio) => void;
+  resetTrigger?: unknown;
+  state: Pick<RatioState, 'value' | 'setAntecedent' | 'setConsequent'>;
+  disableUserSelection?: boolean;
+  forceFocus?: boolean;
+  disable?: boolean;
+  onFocus?: () => void;
+}
+
+/** A ratio as two numbers, "1 : 40", in one labelled row. */
+export function RatioInput({ label, onChange, state, forceFocus, disable, onFocus }: RatioInputProps) {
+  const labelId = useId();
+  const antecedent = useRef<HTMLInputElement>(null);
+  const consequent = useRef<HTMLInputElement>(null);
+  const { value } = state;
+
+  const antecedentChanged = () => {
+    const n = fieldNumber(antecedent.current?.value);
+    onChange?.({ antecedent: n, consequent: value.consequent });
+    state.setAntecedent(n);
+  };
+  const consequentChanged = () => {
+    const n = fieldNumber(consequent.current?.value);
+    onChange?.({ antecedent: value.antecedent, consequent: n });
+    state.setConsequent(n);
+  };
+
+  const shared = { disable, onFocus };
+  return (
+    <div className={row.row}>
+      <span id={labelId} className={disable ? `${row.label} ${row.disabledLabel}` : row.label}>
+        {label}
+      </span>
+      <div className={row.fields} role="group" aria-labelledby={labelId}>
+        <NumericField
+          {...shared}
+          // Both fields asking would leave the focus on the second; a ratio is typed from its first number.
+          forceFocus={forceFocus}
+          ref={antecedent}
+          className={styles.term}
+          value={shownNumber(value.antecedent)}
+          onChange={antecedentChanged}
+          aria-label="first number"
+        />
+        <span className={styles.separator} aria-hidden="true">
+          :
+        </span>
+        <NumericField
+          {...shared}
+          ref={consequent}
+          className={styles.term}
+          value={shownNumber(value.consequent)}
+          onChange={consequentChanged}
+          aria-label="second number"
+        />
+      </div>
+    </div>
+  );
+}

@@ -1,0 +1,143 @@
+import { act, render, renderHook, screen, within } from '@testing-library/react';
+import userEvent from '@testing-library/user-event';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { Logger } from '../../../core/logger';
+import * as notices from '../../../platform/notices';
+import { AppContextProvider } from '../../../shell/AppContextProvider';
+import { ANTECEDENT_MESSAGE, CONSEQUENT_MESSAGE } from './engine';
+import { LABELS, SLOPE_FALL_KEYS, SlopeFallRatioPage } from './SlopeFallRatioPage';
+import { useRatioState } from './useRatioState';
+
+let shown: string[];
+
+beforeEach(() => {
+  shown = [];
+  vi.spyOn(notices, 'showNotice').mockImplementation((_kind, message) => void shown.push(message));
+  vi.spyOn(Logger, 'info').mockImplementation(() => {});
+  vi.spyOn(Logger, 'warning').mockImplementation(() => {});
+  vi.spyOn(Logger, 'error').mockImplementation(() => {});
+});
+afterEach(() => vi.restoreAllMocks());
+
+const openPage = () =>
+  render(
+    <AppContextProvider>
+      <SlopeFallRatioPage title="Slope / Fall Ratio" />
+    </AppContextProvider>,
+  );
+const ratioField = (which: 'first number' | 'second number') =>
+  within(screen.getByRole('group', { name: LABELS.ratio })).getByRole('textbox', { name: which });
+const field = (name: string) => screen.getByRole('textbox', { name });
+const unit = (name: string) => within(field(name).parentElement!).getByRole('combobox', { name: 'Unit' });
+const diagram = () => screen.queryByRole('group', { name: 'Slope triangle' });
+
+async function ratio(antecedent: string, consequent: string) {
+  await userEvent.type(ratioField('first number'), antecedent);
+  await userEvent.type(ratioField('second number'), consequent);
+}
+
+describe('SlopeFallRatioPage', () => {
+  it('works the run out from the rise on every keystroke and draws the fall', async () => {
+    openPage();
+    expect(ratioField('first number')).toHaveFocus();
+    await ratio('1', '40');
+    expect(diagram()).toBeNull();
+
+    await userEvent.type(field(LABELS.rise), '2');
+    expect(field(LABELS.run)).toHaveValue('80');
+    await userEvent.type(field(LABELS.rise), '0');
+    expect(field(LABELS.run)).toHaveValue('800');
+    await userEvent.type(field(LABELS.rise), '0');
+    expect(field(LABELS.run)).toHaveValue('8000');
+    expect(shown).toEqual([]);
+    expect(within(diagram()!).getByText('8002ₘₘ')).toBeInTheDocument();
+    expect(within(diagram()!).getByText('1.43°')).toBeInTheDocument();
+  });
+
+  it('recomputes the length not last typed when the ratio changes, and nothing before a length was touched', async () => {
+    openPage();
+    await ratio('1', '4');
+    expect(field(LABELS.run)).toHaveValue('');
+    await userEvent.type(field(LABELS.run), '2000');
+    expect(field(LABELS.rise)).toHaveValue('500');
+
+    await userEvent.clear(ratioField('second number'));
+    await userEvent.type(ratioField('second number'), '8');
+    expect(field(LABELS.rise)).toHaveValue('250');
+    expect(field(LABELS.run)).toHaveValue('2000');
+  });
+
+  it('keeps the unit a length was typed in: a rise in metres gives a run in metres', async () => {
+    openPage();
+    await ratio('1', '40');
+    await userEvent.selectOptions(unit(LABELS.rise), 'm');
+    await userEvent.type(field(LABELS.rise), '0.25');
+    expect(unit(LABELS.run)).toHaveValue('m');
+    expect(field(LABELS.run)).toHaveValue('10');
+  });
+
+  it.each([
+    ['a rise with a ratio of 0 : 0', LABELS.rise, ANTECEDENT_MESSAGE],
+    ['a run with a ratio of 0 : 0', LABELS.run, CONSEQUENT_MESSAGE],
+  ])('refuses %s and leaves the other field as it was', async (_what, name, message) => {
+    openPage();
+    await userEvent.type(field(name), '500');
+    expect(shown).toContain(message);
+    const other = name === LABELS.rise ? LABELS.run : LABELS.rise;
+    expect(field(other)).toHaveValue('');
+    expect(diagram()).toBeNull();
+    expect(screen.queryByRole('combobox', { name: 'Show results in' })).toBeNull();
+  });
+
+  it('rounds a worked-out length to what its field holds', async () => {
+    openPage();
+    await ratio('3', '1');
+    await userEvent.type(field(LABELS.rise), '10');
+    expect(field(LABELS.run)).toHaveValue('3');
+  });
+
+  it('resets every input, and keeps only the ratio across a reopening', async () => {
+    const first = openPage();
+    await ratio('1', '40');
+    await userEvent.type(field(LABELS.rise), '200');
+    first.unmount();
+    expect(JSON.parse(localStorage.getItem(SLOPE_FALL_KEYS.ratio)!)).toEqual({ antecedent: 1, consequent: 40 });
+
+    openPage();
+    expect(ratioField('second number')).toHaveValue('40');
+    expect(field(LABELS.rise)).toHaveValue('');
+    expect(ratioField('first number')).not.toHaveFocus();
+    expect(diagram()).toBeNull();
+
+    await userEvent.type(field(LABELS.rise), '200');
+    expect(diagram()).not.toBeNull();
+    await userEvent.click(screen.getByRole('button', { name: 'Reset' }));
+    expect(ratioField('first number')).toHaveValue('');
+    expect(field(LABELS.run)).toHaveValue('');
+    expect(diagram()).toBeNull();
+  });
+});
+
+describe('useRatioState', () => {
+  it('takes only finite numbers for its terms', () => {
+    const { result } = renderHook(() => useRatioState());
+    act(() => result.current.setAntecedent(1));
+    act(() => result.current.setConsequent(40));
+    for (const bad of [NaN, Infinity, -Infinity, '5' as unknown as number]) {
+      act(() => result.current.setAntecedent(bad));
+      act(() => result.current.setConsequent(bad));
+    }
+    expect(result.current.value).toEqual({ antecedent: 1, consequent: 40 });
+    act(() => result.current.reset());
+    expect(result.current.value).toEqual({ antecedent: 0, consequent: 0 });
+  });
+
+  it.each(['{"antecedent":1e400,"consequent":2}', '{"antecedent":"1","consequent":2}', 'not json'])(
+    'reads the stored ratio %s as the default',
+    (stored) => {
+      localStorage.setItem('ratio-test', stored);
+      const { result } = renderHook(() => useRatioState(undefined, 'ratio-test'));
+      expect(result.current.value).toEqual({ antecedent: 0, consequent: 0 });
+    },
+  );
+});
