@@ -10,6 +10,8 @@ import styles from './RakedWallDiagram.module.css';
 
 export const ZOOMED_SCALE = 1.75;
 export const DOUBLE_TAP_MS = 500;
+/** Past this many studs their length labels run into each other even zoomed in; the table lists them. */
+export const MAX_LABELLED_STUDS = 100;
 
 const AT_REST: DragOffset = { x: 0, y: 0 };
 
@@ -74,6 +76,7 @@ export function RakedWallDiagram({ wall }: { wall: RakedWallsCalculator }) {
               overallWallWidth={overallWallWidth}
               studThickness={studThickness}
               startShortSide={startShortSide}
+              labelled={wall.studs.length <= MAX_LABELLED_STUDS}
             />
           ))}
         </div>

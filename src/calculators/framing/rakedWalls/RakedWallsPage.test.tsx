@@ -107,6 +107,21 @@ describe('RakedWallsPage', () => {
     expect(screen.getAllByTestId('stud')).toHaveLength(8);
   });
 
+  it('leaves the length labels off studs too close together to read them', async () => {
+    openPage();
+    await enter({ ...WALL, 'Stud spacing': '90' });
+    await userEvent.click(calculateButton());
+    const studs = screen.getAllByTestId('stud');
+    expect(studs).toHaveLength(34);
+    expect(within(studs[0]).getByTestId('dimension-arrow')).toBeInTheDocument();
+
+    await enter({ 'Stud spacing': '20' });
+    await userEvent.click(calculateButton());
+    expect(screen.getAllByTestId('stud')).toHaveLength(149);
+    expect(within(screen.getAllByTestId('stud')[0]).queryByTestId('dimension-arrow')).toBeNull();
+    expect(within(screen.getAllByRole('table')[2]).getAllByRole('row')).toHaveLength(150);
+  });
+
   it('draws a wall more than twice as tall as long half the screen high', async () => {
     openPage();
     await enter({ 'Start hgt.': '2400', 'Wall length': '1000', Angle: '5' });

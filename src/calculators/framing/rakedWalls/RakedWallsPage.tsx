@@ -1,4 +1,4 @@
-import { useMemo, useState } from 'react';
+import { useDeferredValue, useMemo, useState } from 'react';
 import { ImperialMeasurement, MetricMeasurement } from '../../../core/measurement';
 import { PitchFromDegrees } from '../../../core/pitchValue';
 import { useAppContext, type CalculatorPageProps } from '../../../state/appContext';
@@ -73,6 +73,10 @@ export function RakedWallsPage({ title }: CalculatorPageProps) {
     KEYS.calculator,
   );
   const result = controller.calculatedResult;
+  // A long wall at a close spacing has thousands of studs: its diagram and tables are built in
+  // the background, so the page keeps answering meanwhile. A stale one is never shown.
+  const deferred = useDeferredValue(result);
+  const shown = deferred === result ? deferred : undefined;
   const [openedWithResult] = useState(controller.recalculateOnPageLoad);
 
   const calculate = (side: string = startPos) => {
@@ -105,22 +109,25 @@ export function RakedWallsPage({ title }: CalculatorPageProps) {
   };
 
   // Tables of a long wall hold thousands of cells; build them only when the result changes.
-  const tables = useMemo(
+  const drawnResult = useMemo(
     () =>
-      result && (
+      shown && (
         <>
+          <CollapsibleSection title="Diagram" defaultOpen>
+            <RakedWallDiagram wall={shown} />
+          </CollapsibleSection>
           <CollapsibleSection title="Running Measurements" defaultOpen>
             <div className={styles.tables}>
-              <RunningMeasurementsTable title={BOTTOM_PLATE_LABEL} record={result.runningMeasurementsBottom} />
-              <RunningMeasurementsTable title={TOP_PLATE_LABEL} record={result.runningMeasurementsTop} />
+              <RunningMeasurementsTable title={BOTTOM_PLATE_LABEL} record={shown.runningMeasurementsBottom} />
+              <RunningMeasurementsTable title={TOP_PLATE_LABEL} record={shown.runningMeasurementsTop} />
             </div>
           </CollapsibleSection>
           <CollapsibleSection title="Stud Lengths" defaultOpen>
-            <StudLengthsTable lengths={result.studLengths} />
+            <StudLengthsTable lengths={shown.studLengths} />
           </CollapsibleSection>
         </>
       ),
-    [result],
+    [shown],
   );
 
   const stacked = windowWidth < STACK_BELOW_WIDTH;
@@ -171,10 +178,7 @@ export function RakedWallsPage({ title }: CalculatorPageProps) {
               <ResultFormatSelect />
             </LabelledGroup>
           </CollapsibleSection>
-          <CollapsibleSection title="Diagram" defaultOpen>
-            <RakedWallDiagram wall={result} />
-          </CollapsibleSection>
-          {tables}
+          {drawnResult}
         </>
       )}
     </Screen>

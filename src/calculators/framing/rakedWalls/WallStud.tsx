@@ -12,10 +12,20 @@ export interface WallStudProps {
   studThickness: LengthMeasurement;
   switchToShortPoint?: boolean;
   startShortSide: boolean;
+  /** Whether the stud carries its length; false leaves a bare bar. */
+  labelled?: boolean;
 }
 
 /** One stud standing on the bottom plate, as high as its long point, its top cut to the rake. */
-export function WallStud({ studData, longestStudLength, overallWallWidth, studThickness, switchToShortPoint, startShortSide }: WallStudProps) {
+export function WallStud({
+  studData,
+  longestStudLength,
+  overallWallWidth,
+  studThickness,
+  switchToShortPoint,
+  startShortSide,
+  labelled = true,
+}: WallStudProps) {
   const wall = overallWallWidth.getCalcValue();
   const longest = longestStudLength.getCalcValue();
   const long = studData.length.longPoint.getCalcValue();
@@ -37,7 +47,7 @@ export function WallStud({ studData, longestStudLength, overallWallWidth, studTh
       }}
     >
       <div className={styles.studBody} style={{ clipPath }} />
-      {switchToShortPoint ? (
+      {!labelled ? null : switchToShortPoint ? (
         <div className={styles.studDimension} style={startShortSide ? undefined : { left: '200%' }}>
           <DimensionArrow value={studData.length.shortPoint} orientation={Orientation.VERTICAL} halfFont rotateText flipLayout={!startShortSide} />
         </div>
