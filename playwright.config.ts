@@ -10,6 +10,9 @@ function chromiumPath(): string | undefined {
   }
 }
 
+// E2E_PORT lets a second run (another checkout, say) serve its build beside this one.
+const port = Number(process.env.E2E_PORT ?? 4173);
+
 export default defineConfig({
   testDir: 'e2e',
   fullyParallel: true,
@@ -17,7 +20,7 @@ export default defineConfig({
   retries: 0,
   timeout: 30_000,
   use: {
-    baseURL: 'http://localhost:4173',
+    baseURL: `http://localhost:${port}`,
     trace: 'off',
     launchOptions: {
       executablePath: chromiumPath(),
@@ -29,8 +32,8 @@ export default defineConfig({
   ],
   webServer: {
     // Another preview of this project (a developer's, say) must not stop the tests.
-    command: 'npx vite preview --port 4173 --strictPort --bypass-lock',
-    url: 'http://localhost:4173',
+    command: `npx vite preview --port ${port} --strictPort --bypass-lock`,
+    url: `http://localhost:${port}`,
     reuseExistingServer: false,
     timeout: 60_000,
   },
