@@ -43,7 +43,7 @@ export const BOTTOM_PLATE_LABEL = 'Bottom plate';
 
 const STACK_BELOW_WIDTH = 400;
 
-const inches = (inch: number, sixteenths = 0) => new ImperialMeasurement({ ft: 0, inch, fracA: sixteenths, fracB: 16 });
+const inches = (inch: number, fracA = 0, fracB = 16) => new ImperialMeasurement({ ft: 0, inch, fracA, fracB });
 
 /** Studs under a sloping top plate: counts, lengths and where each one stands. */
 export function RakedWallsPage({ title }: CalculatorPageProps) {
@@ -55,9 +55,9 @@ export function RakedWallsPage({ title }: CalculatorPageProps) {
   const startHeight = useMeasurementInput(new MetricMeasurement(0), new ImperialMeasurement(), KEYS.startHeight);
   const studSpacing = useMeasurementInput(new MetricMeasurement(450), inches(16), KEYS.studSpacing);
   const angle = usePitchInput(new PitchFromDegrees(0), KEYS.angle);
-  const studThickness = useMeasurementInput(new MetricMeasurement(45), inches(1, 8), KEYS.studThickness);
-  const topPlateThickness = useMeasurementInput(new MetricMeasurement(45), inches(1, 8), KEYS.topPlateThickness);
-  const bottomPlateThickness = useMeasurementInput(new MetricMeasurement(45), inches(1, 8), KEYS.bottomPlateThickness);
+  const studThickness = useMeasurementInput(new MetricMeasurement(45), inches(1, 1, 2), KEYS.studThickness);
+  const topPlateThickness = useMeasurementInput(new MetricMeasurement(45), inches(1, 1, 2), KEYS.topPlateThickness);
+  const bottomPlateThickness = useMeasurementInput(new MetricMeasurement(45), inches(1, 1, 2), KEYS.bottomPlateThickness);
 
   const controller = useCalculator<RakedWallsCalculator>(
     [

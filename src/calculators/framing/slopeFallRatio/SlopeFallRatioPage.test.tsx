@@ -115,6 +115,8 @@ describe('SlopeFallRatioPage', () => {
     expect(ratioField('first number')).toHaveValue('');
     expect(field(LABELS.run)).toHaveValue('');
     expect(diagram()).toBeNull();
+    await ratio('1', '2');
+    expect(screen.queryByRole('combobox', { name: 'Show results in' })).toBeNull();
   });
 });
 

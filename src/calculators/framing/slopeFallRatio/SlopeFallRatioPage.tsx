@@ -66,6 +66,12 @@ export function SlopeFallRatioPage({ title }: CalculatorPageProps) {
     else if (lastFocused === 'run') recalculate(undefined, run.value, next);
   };
 
+  // After a reset the ratio works nothing out again until a length is touched.
+  const reset = () => {
+    controller.reset();
+    setLastFocused(undefined);
+  };
+
   const triangle = result?.triangle;
   const drawn = triangle && isDrawnLength(triangle.sideA) && isDrawnLength(triangle.sideB);
 
@@ -92,7 +98,7 @@ export function SlopeFallRatioPage({ title }: CalculatorPageProps) {
             isResult={lastFocused === 'rise'}
           />
           <div className={styles.buttons}>
-            <Button variant="outline" onClick={controller.reset}>
+            <Button variant="outline" onClick={reset}>
               Reset
             </Button>
           </div>
