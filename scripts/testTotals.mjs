@@ -8,7 +8,12 @@ const [unitFile, e2eFile] = process.argv.slice(2);
 if (unitFile && existsSync(unitFile)) {
   const unit = JSON.parse(readFileSync(unitFile, 'utf8'));
   passed += unit.numPassedTests ?? 0;
-  failed += (unit.numFailedTests ?? 0) + (unit.numFailedTestSuites ?? 0);
+  failed += unit.numFailedTests ?? 0;
+  // A test file that fails before any of its tests runs (an import error, say) counts once.
+  for (const file of unit.testResults ?? []) {
+    const ranFailing = (file.assertionResults ?? []).some((test) => test.status === 'failed');
+    if (file.status === 'failed' && !ranFailing) failed += 1;
+  }
 } else {
   console.log('no unit test report');
   failed += 1;
