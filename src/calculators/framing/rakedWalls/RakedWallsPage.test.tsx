@@ -63,7 +63,11 @@ describe('RakedWallsPage', () => {
     openPage();
     await enter(WALL);
     await userEvent.click(calculateButton());
+    await userEvent.dblClick(screen.getByTestId('raked-wall'));
+    expect(screen.getByTestId('raked-wall').style.transform).toBe('translate(0px, 0px) scale(1.75)');
     await userEvent.click(screen.getByRole('radio', { name: 'Tall end' }));
+    // The same diagram redraws: it stays zoomed.
+    expect(screen.getByTestId('raked-wall').style.transform).toBe('translate(0px, 0px) scale(1.75)');
 
     expect(localStorage.getItem(KEYS.startPos)).toBe(JSON.stringify(START_TALL_SIDE));
     expect(calculateButton()).toBeDisabled();

@@ -74,9 +74,10 @@ export function RakedWallsPage({ title }: CalculatorPageProps) {
   );
   const result = controller.calculatedResult;
   // A long wall at a close spacing has thousands of studs: its diagram and tables are built in
-  // the background, so the page keeps answering meanwhile. A stale one is never shown.
+  // the background, so the page keeps answering meanwhile. An edit that clears the result hides
+  // them at once; a new start end redraws them in place, keeping the diagram's zoom.
   const deferred = useDeferredValue(result);
-  const shown = deferred === result ? deferred : undefined;
+  const shown = result ? deferred : undefined;
   const [openedWithResult] = useState(controller.recalculateOnPageLoad);
 
   const calculate = (side: string = startPos) => {
