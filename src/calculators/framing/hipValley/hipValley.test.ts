@@ -63,7 +63,9 @@ describe('hipValleyPitches', () => {
         expect(hipValley.getDeg()).toBeGreaterThanOrEqual(0);
         expect(hipValley.getDeg()).toBeLessThan(90);
         if (hipValley.getDeg() > 0) {
-          expect(hipValley.getDeg()).toBeLessThan(p.getDeg());
+          // The hip climbs less per 12 than the common rafter (compared as rises: both are rounded to hundredths,
+          // so on a hair-thin pitch the hip's angle, worked back from its rounded rise, can exceed the roof's).
+          expect(hipValley.pitch.numerator).toBeLessThanOrEqual(p.pitch.numerator);
           expect(hipValley.getDeg() + complement.getDeg()).toBeCloseTo(90, 9);
         }
       }),
