@@ -14,7 +14,7 @@ import { TextInput } from '../../../ui/inputs/TextInput';
 import { WholeNumberInput } from '../../../ui/inputs/WholeNumberInput';
 import { CollapsibleSection } from '../../../ui/layout/CollapsibleSection';
 import { InputsBesideList, STACK_MAX_WIDTH } from '../postHoles/InputsBesideList';
-import { LENGTH_SEPARATOR, RECTANGULAR_TEXT_OPENING } from '../postHoles/itemRecords';
+import { LENGTH_SEPARATOR, RECTANGULAR_TEXT_OPENING } from '../itemList/itemRecords';
 import { shownLength } from '../postHoles/itemTexts';
 import { ADD_LABEL, INPUTS_SECTION_TITLE, QUANTITY_LABEL } from '../postHoles/labels';
 import { AreaCalculator, AreaItem } from './engine';

@@ -22,7 +22,7 @@ import {
   toStoredDimension,
   tooBigMessage,
   type StoredDimension,
-} from '../postHoles/itemRecords';
+} from '../itemList/itemRecords';
 
 export { QUANTITY_MISSING, WRONG_UNITS };
 

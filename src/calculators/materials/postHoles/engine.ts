@@ -27,7 +27,7 @@ import {
   tooBigMessage,
   volumeText,
   type StoredDimension,
-} from './itemRecords';
+} from '../itemList/itemRecords';
 
 export { DEPTH_MISSING, DIAMETER_MISSING, QUANTITY_MISSING, SIZE_MISSING, WRONG_UNITS, volumeText };
 /** The pieces of the item texts, so the page's list rows read like the engine's text. */
@@ -38,7 +38,7 @@ export {
   METRIC_VOLUME_UNIT,
   RECTANGULAR_TEXT_OPENING,
   ROUND_TEXT_OPENING,
-} from './itemRecords';
+} from '../itemList/itemRecords';
 
 export const HOLE_LIST_KEY = 'post-holes-hole-list';
 export const UNKNOWN_HOLE = 'Choose a round or a rectangular hole';
