@@ -10,7 +10,12 @@ const layer = (group) => ({ group, message: 'Imports must follow the layer order
 const vendor = { group: vendorSdks, message: 'Vendor SDKs are wrapped in src/platform/.' };
 const react = { group: ['react', 'react-dom', 'react-dom/*', 'react-router', 'react/*'], message: 'This layer is plain TypeScript, without React.' };
 
-const itemListEngines = ['src/calculators/materials/postHoles/engine.ts', 'src/calculators/materials/concreteSlab/engine.ts', 'src/calculators/materials/area/engine.ts'];
+const itemListEngines = [
+  'src/calculators/materials/postHoles/engine.ts',
+  'src/calculators/materials/concreteSlab/engine.ts',
+  'src/calculators/materials/area/engine.ts',
+  'src/calculators/materials/itemList/ItemListCalculator.ts',
+];
 
 const restrict = (...patterns) => ({ 'no-restricted-imports': ['error', { patterns }] });
 

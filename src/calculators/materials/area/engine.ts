@@ -1,24 +1,18 @@
-import { Calculator } from '../../../core/calculator';
-import { Logger } from '../../../core/logger';
 import { ImperialMeasurement, MetricMeasurement, type Measurement } from '../../../core/measurement';
-import { MAX_LAYOUT_COUNT } from '../../../core/tolerance';
 import { roundTo } from '../../../core/unitFormat';
 import { DECIMAL_FEET_MARK, Unit } from '../../../core/units';
-import { readStoredJSON, removeStoredItem, writeStoredJSON } from '../../../platform/storage';
-import { ResettableStorage } from '../../../state/resettableStorage';
+import { ItemListCalculator, type ItemListKind } from '../itemList/ItemListCalculator';
 import {
   QUANTITY_MISSING,
   WRONG_UNITS,
   imperialFromStored,
   isQuantity,
   isRecord,
-  isShowable,
   isStoredDimensionShape,
   listFullMessage,
   metricFromStored,
   notKeptMessage,
   notSavedMessage,
-  throughStorage,
   toStoredDimension,
   tooBigMessage,
   type StoredDimension,
@@ -134,39 +128,35 @@ export class AreaItem {
   }
 }
 
-function fitsSystem(item: AreaItem, isImperial: boolean): boolean {
-  return [item.width, item.length, item.area].every((m) => m.isMetric === !isImperial);
-}
-
-/** An area any add would take: positive finite width and length and a finite area. */
-function isSound(item: AreaItem): boolean {
-  const positive = (m: Measurement) => Number.isFinite(m.getCalcValue()) && m.getCalcValue() > 0;
-  return positive(item.width) && positive(item.length) && isShowable(item.area.getCalcValue());
-}
+const AREA_LIST: ItemListKind<AreaItem> = {
+  key: AREA_LIST_KEY,
+  listName: 'area',
+  itemsName: 'areas',
+  tooBig: AREA_TOO_BIG,
+  listFull: AREA_LIST_FULL,
+  notKept: AREA_NOT_KEPT,
+  notSaved: AREA_LIST_NOT_SAVED,
+  toRecord: (item) => item.serialize(),
+  fromRecord: (entry) => AreaItem.deserialize(entry),
+  sizes: (item) => [item.width, item.length],
+  measurements: (item) => [item.width, item.length, item.area],
+  amount: (item) => item.area.getCalcValue(),
+  // One record that is not an area drops the whole list; areas of the other system are left out.
+  isRecordShape: (entry) => AreaItem.isSerializedArea(entry),
+};
 
 /** Adds up rectangular areas over a job; the list is kept under "square-meters" between visits. */
-export class AreaCalculator extends Calculator {
-  areaList: AreaItem[] = [];
-
+export class AreaCalculator extends ItemListCalculator<AreaItem> {
   constructor(isImperial: boolean) {
-    ResettableStorage.addResettableItem(AREA_LIST_KEY);
-    super(isImperial);
-    this.isImperial = isImperial;
-    this.areaList = this.getLocalStorage();
-    if (this.areaList.length === 0) this.clearList();
+    super(isImperial, AREA_LIST);
   }
 
-  getLocalStorage(): AreaItem[] {
-    const read = readStoredJSON(AREA_LIST_KEY);
-    if (read.status === 'absent') return [];
-    const items = read.status === 'parsed' ? this.areasFrom(read.value) : undefined;
-    if (!items) {
-      Logger.warning('The stored area list is not readable; starting an empty list');
-      this.clearList();
-      return [];
-    }
-    if (items.length === 0) this.clearList();
-    return items;
+  get areaList(): AreaItem[] {
+    return this.items;
+  }
+
+  set areaList(items: AreaItem[]) {
+    this.items = items;
   }
 
   /** The areas of this unit system in a stored text, or undefined when the text is not a list of area records. */
@@ -177,90 +167,26 @@ export class AreaCalculator extends Calculator {
     } catch {
       return undefined;
     }
-    return this.areasFrom(value);
-  }
-
-  /** False when storage refused the list. */
-  setLocalStorage(): boolean {
-    const records = this.areaList.map((item) => item.serialize()).filter((r) => r !== undefined);
-    return writeStoredJSON(AREA_LIST_KEY, records);
+    return this.itemsFrom(value);
   }
 
   add(item: AreaItem, quantity: number): void {
-    const log = this.validationLog;
-    log.reset();
-    if (!(item.width.getCalcValue() > 0)) log.addError(WIDTH_MISSING);
-    if (!(item.length.getCalcValue() > 0)) log.addError(LENGTH_MISSING);
-    if (!isQuantity(quantity)) log.addError(QUANTITY_MISSING);
-    if (!log.isValid) return;
-    // An area of the other system would be saved and then dropped at the next visit.
-    if (!fitsSystem(item, this.isImperial)) log.addError(WRONG_UNITS);
-    else if (!isSound(item) || !isShowable(this.getTotalVolume() + item.area.getCalcValue() * quantity)) log.addError(AREA_TOO_BIG);
-    else if (this.areaList.length + quantity > MAX_LAYOUT_COUNT) log.addError(AREA_LIST_FULL);
-    if (!log.isValid) return;
-    // The list holds the area as storage will give it back, so a reload shows the same list.
-    const kept = AreaItem.deserialize(throughStorage(item.serialize() ?? null));
-    if (!kept || !fitsSystem(kept, this.isImperial) || !isSound(kept)) {
-      log.addError(AREA_NOT_KEPT);
-      return;
-    }
-
-    const before = this.areaList.length;
-    for (let i = 0; i < quantity; i++) this.areaList.push(kept);
-    if (!this.setLocalStorage()) {
-      this.areaList.length = before;
-      this.undoStoredChange();
-    }
+    this.addItem(item, quantity);
   }
 
   /** A position outside the list changes nothing. */
   removeAreaAt(index: number): void {
-    if (!Number.isInteger(index) || index < 0 || index >= this.areaList.length) return;
-    this.validationLog.reset();
-    const [removed] = this.areaList.splice(index, 1);
-    if (!this.setLocalStorage()) {
-      this.areaList.splice(index, 0, removed);
-      this.undoStoredChange();
-    }
+    this.removeItemAt(index);
   }
 
   clearList(): void {
-    this.areaList.length = 0;
-    removeStoredItem(AREA_LIST_KEY);
+    this.clearItems();
   }
 
-  /** The total area in square metres or square feet, unrounded. */
-  getTotalVolume(): number {
-    return this.areaList.reduce((sum, item) => sum + item.area.getCalcValue(), 0);
-  }
-
-  /** One record that is not an area drops the whole list; areas of the other system are left out. */
-  private areasFrom(value: unknown): AreaItem[] | undefined {
-    if (!Array.isArray(value) || !value.every((element) => AreaItem.isSerializedArea(element))) return undefined;
-    const items: AreaItem[] = [];
-    let total = 0;
-    for (const element of value) {
-      const item = AreaItem.deserialize(element);
-      if (!item || !fitsSystem(item, this.isImperial) || !isSound(item)) continue;
-      if (!isShowable(total + item.area.getCalcValue())) continue;
-      items.push(item);
-      total += item.area.getCalcValue();
-    }
-    if (items.length < value.length) {
-      Logger.info(`Loaded ${items.length} of ${value.length} stored areas; the rest are of the other unit system or damaged`);
-    }
-    return items;
-  }
-
-  /**
-   * Storage refused the changed list and the list in memory is back as it was: put the
-   * stored copy back too (the storage adapter keeps a refused write for the rest of the
-   * run), and tell the user the change was not kept.
-   */
-  private undoStoredChange(): void {
-    if (this.areaList.length === 0) removeStoredItem(AREA_LIST_KEY);
-    else this.setLocalStorage();
-    Logger.warning('The area list could not be saved; the change was undone');
-    this.validationLog.addError(AREA_LIST_NOT_SAVED);
+  protected override checkItem(item: AreaItem, quantity: number): void {
+    const log = this.validationLog;
+    if (!(item.width.getCalcValue() > 0)) log.addError(WIDTH_MISSING);
+    if (!(item.length.getCalcValue() > 0)) log.addError(LENGTH_MISSING);
+    if (!isQuantity(quantity)) log.addError(QUANTITY_MISSING);
   }
 }

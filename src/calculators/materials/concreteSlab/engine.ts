@@ -1,28 +1,21 @@
-import { Calculator } from '../../../core/calculator';
-import { Logger } from '../../../core/logger';
 import type { Measurement } from '../../../core/measurement';
-import { MAX_LAYOUT_COUNT } from '../../../core/tolerance';
-import { readStoredJSON, removeStoredItem, writeStoredJSON } from '../../../platform/storage';
-import { ResettableStorage } from '../../../state/resettableStorage';
+import { ItemListCalculator, type ItemListKind } from '../itemList/ItemListCalculator';
 import {
   DEPTH_MISSING,
   DIAMETER_MISSING,
   QUANTITY_MISSING,
   SIZE_MISSING,
   WRONG_UNITS,
-  allOfSystem,
   boxVolume,
   cylinderVolume,
   dimensionsFromStored,
   isQuantity,
   isRecord,
-  isShowable,
   listFullMessage,
   notKeptMessage,
   notSavedMessage,
   rectangularItemText,
   roundItemText,
-  throughStorage,
   toStoredDimension,
   tooBigMessage,
   volumeText,
@@ -128,11 +121,6 @@ export class RectangularConcreteItem extends ConcreteItem {
   }
 }
 
-/** An item any add would take: every size a positive finite length and a finite volume. */
-function isSound(item: ConcreteItem): boolean {
-  return item.dimensions().every((d) => Number.isFinite(d.getCalcValue()) && d.getCalcValue() > 0) && isShowable(item.volume);
-}
-
 function itemFromStored(entry: unknown, isImperial: boolean): ConcreteItem | null {
   if (!isRecord(entry)) return null;
   // A label is free text; anything else in its place is no reason to lose the item.
@@ -166,51 +154,58 @@ function toStoredItem(item: ConcreteItem): StoredRoundItem | StoredRectangularIt
   return null;
 }
 
+const SLAB_LIST: ItemListKind<ConcreteItem> = {
+  key: SLAB_LIST_KEY,
+  listName: 'concrete',
+  itemsName: 'concrete items',
+  tooBig: ITEM_TOO_BIG,
+  listFull: SLAB_LIST_FULL,
+  notKept: ITEM_NOT_KEPT,
+  notSaved: SLAB_LIST_NOT_SAVED,
+  toRecord: toStoredItem,
+  fromRecord: itemFromStored,
+  sizes: (item) => item.dimensions(),
+  measurements: (item) => item.dimensions(),
+  amount: (item) => item.volume,
+};
+
 /** The running list of concrete pours of a job, kept under "slab-concrete" between visits. */
-export class ConcreteSlabCalculator extends Calculator {
-  slabList: ConcreteItem[] = [];
-
+export class ConcreteSlabCalculator extends ItemListCalculator<ConcreteItem> {
   constructor(isImperial: boolean) {
-    ResettableStorage.addResettableItem(SLAB_LIST_KEY);
-    super(isImperial);
-    this.isImperial = isImperial;
-    this.slabList = this.getLocalStorage();
-    if (this.slabList.length === 0) this.clearAllHoles();
+    super(isImperial, SLAB_LIST);
   }
 
-  /** The stored items of this unit system. Anything unreadable is dropped, never thrown. */
-  getLocalStorage(): ConcreteItem[] {
-    const read = readStoredJSON(SLAB_LIST_KEY);
-    if (read.status === 'absent') return [];
-    if (read.status === 'unreadable' || !Array.isArray(read.value)) {
-      Logger.warning('The stored concrete list is not readable; starting an empty list');
-      this.clearAllHoles();
-      return [];
-    }
-    const items: ConcreteItem[] = [];
-    let total = 0;
-    for (const entry of read.value) {
-      const item = itemFromStored(entry, this.isImperial);
-      if (!item || !isSound(item) || !isShowable(total + item.volume)) continue;
-      items.push(item);
-      total += item.volume;
-    }
-    if (items.length < read.value.length) {
-      Logger.info(`Loaded ${items.length} of ${read.value.length} stored concrete items; the rest are of the other unit system or damaged`);
-    }
-    if (items.length === 0) this.clearAllHoles();
-    return items;
+  get slabList(): ConcreteItem[] {
+    return this.items;
   }
 
-  /** False when storage refused the list. */
-  setLocalStorage(): boolean {
-    const records = this.slabList.map(toStoredItem).filter((r) => r !== null);
-    return writeStoredJSON(SLAB_LIST_KEY, records);
+  set slabList(items: ConcreteItem[]) {
+    this.items = items;
   }
 
   addHole(item: ConcreteItem, qty: number): void {
+    this.addItem(item, qty);
+  }
+
+  /** A position outside the list changes nothing. */
+  removeHoleAt(index: number): void {
+    this.removeItemAt(index);
+  }
+
+  clearAllHoles(): void {
+    this.clearItems();
+  }
+
+  override toString(): string {
+    return (
+      `Total Items: ${this.slabList.length}\n` +
+      `Total Volume: ${volumeText(this.getTotalVolume(), this.isImperial)}\n\n` +
+      this.slabList.join('')
+    );
+  }
+
+  protected override checkItem(item: ConcreteItem, qty: number): void {
     const log = this.validationLog;
-    log.reset();
     if (item instanceof RoundConcreteItem) {
       if (!(item.diameter.getCalcValue() > 0)) log.addError(DIAMETER_MISSING);
       if (!(item.depth.getCalcValue() > 0)) log.addError(DEPTH_MISSING);
@@ -223,64 +218,5 @@ export class ConcreteSlabCalculator extends Calculator {
     } else {
       log.addError(UNKNOWN_ITEM);
     }
-    if (!log.isValid) return;
-    // An item of the other system would be saved and then dropped at the next visit.
-    if (!allOfSystem(item.dimensions(), this.isImperial)) log.addError(WRONG_UNITS);
-    else if (!isSound(item) || !isShowable(this.getTotalVolume() + item.volume * qty)) log.addError(ITEM_TOO_BIG);
-    else if (this.slabList.length + qty > MAX_LAYOUT_COUNT) log.addError(SLAB_LIST_FULL);
-    if (!log.isValid) return;
-    // The list holds the item as storage will give it back, so a reload shows the same list.
-    const kept = itemFromStored(throughStorage(toStoredItem(item)), this.isImperial);
-    if (!kept || !isSound(kept)) {
-      log.addError(ITEM_NOT_KEPT);
-      return;
-    }
-
-    const before = this.slabList.length;
-    for (let i = 0; i < qty; i++) this.slabList.push(kept);
-    if (!this.setLocalStorage()) {
-      this.slabList.length = before;
-      this.undoStoredChange();
-    }
-  }
-
-  /** A position outside the list changes nothing. */
-  removeHoleAt(index: number): void {
-    if (!Number.isInteger(index) || index < 0 || index >= this.slabList.length) return;
-    this.validationLog.reset();
-    const [removed] = this.slabList.splice(index, 1);
-    if (!this.setLocalStorage()) {
-      this.slabList.splice(index, 0, removed);
-      this.undoStoredChange();
-    }
-  }
-
-  clearAllHoles(): void {
-    this.slabList.length = 0;
-    removeStoredItem(SLAB_LIST_KEY);
-  }
-
-  getTotalVolume(): number {
-    return this.slabList.reduce((sum, item) => sum + item.volume, 0);
-  }
-
-  override toString(): string {
-    return (
-      `Total Items: ${this.slabList.length}\n` +
-      `Total Volume: ${volumeText(this.getTotalVolume(), this.isImperial)}\n\n` +
-      this.slabList.join('')
-    );
-  }
-
-  /**
-   * Storage refused the changed list and the list in memory is back as it was: put the
-   * stored copy back too (the storage adapter keeps a refused write for the rest of the
-   * run), and tell the user the change was not kept.
-   */
-  private undoStoredChange(): void {
-    if (this.slabList.length === 0) removeStoredItem(SLAB_LIST_KEY);
-    else this.setLocalStorage();
-    Logger.warning('The concrete list could not be saved; the change was undone');
-    this.validationLog.addError(SLAB_LIST_NOT_SAVED);
   }
 }

@@ -1,28 +1,21 @@
-import { Calculator } from '../../../core/calculator';
-import { Logger } from '../../../core/logger';
 import type { Measurement } from '../../../core/measurement';
-import { MAX_LAYOUT_COUNT } from '../../../core/tolerance';
-import { readStoredJSON, removeStoredItem, writeStoredJSON } from '../../../platform/storage';
-import { ResettableStorage } from '../../../state/resettableStorage';
+import { ItemListCalculator, type ItemListKind } from '../itemList/ItemListCalculator';
 import {
   DEPTH_MISSING,
   DIAMETER_MISSING,
   QUANTITY_MISSING,
   SIZE_MISSING,
   WRONG_UNITS,
-  allOfSystem,
   boxVolume,
   cylinderVolume,
   dimensionsFromStored,
   isQuantity,
   isRecord,
-  isShowable,
   listFullMessage,
   notKeptMessage,
   notSavedMessage,
   rectangularItemText,
   roundItemText,
-  throughStorage,
   toStoredDimension,
   tooBigMessage,
   volumeText,
@@ -119,11 +112,6 @@ export class RectangularPostHole extends PostHole {
   }
 }
 
-/** A hole any add would take: every size a positive finite length and a finite volume. */
-function isSound(hole: PostHole): boolean {
-  return hole.dimensions().every((d) => Number.isFinite(d.getCalcValue()) && d.getCalcValue() > 0) && isShowable(hole.volume);
-}
-
 function holeFromStored(entry: unknown, isImperial: boolean): PostHole | null {
   if (!isRecord(entry)) return null;
   if ('diameter' in entry) {
@@ -153,51 +141,58 @@ function toStoredHole(hole: PostHole): StoredRoundHole | StoredRectangularHole |
   return null;
 }
 
+const HOLE_LIST: ItemListKind<PostHole> = {
+  key: HOLE_LIST_KEY,
+  listName: 'post hole',
+  itemsName: 'post holes',
+  tooBig: HOLE_TOO_BIG,
+  listFull: HOLE_LIST_FULL,
+  notKept: HOLE_NOT_KEPT,
+  notSaved: HOLE_LIST_NOT_SAVED,
+  toRecord: toStoredHole,
+  fromRecord: holeFromStored,
+  sizes: (hole) => hole.dimensions(),
+  measurements: (hole) => hole.dimensions(),
+  amount: (hole) => hole.volume,
+};
+
 /** The running list of post holes of a job, kept in storage between visits. */
-export class PostHolesCalculator extends Calculator {
-  holeList: PostHole[] = [];
-
+export class PostHolesCalculator extends ItemListCalculator<PostHole> {
   constructor(isImperial: boolean) {
-    ResettableStorage.addResettableItem(HOLE_LIST_KEY);
-    super(isImperial);
-    this.isImperial = isImperial;
-    this.holeList = this.getLocalStorage();
-    if (this.holeList.length === 0) this.clearAllHoles();
+    super(isImperial, HOLE_LIST);
   }
 
-  /** The stored holes of this unit system. Anything unreadable is dropped, never thrown. */
-  getLocalStorage(): PostHole[] {
-    const read = readStoredJSON(HOLE_LIST_KEY);
-    if (read.status === 'absent') return [];
-    if (read.status === 'unreadable' || !Array.isArray(read.value)) {
-      Logger.warning('The stored post hole list is not readable; starting an empty list');
-      this.clearAllHoles();
-      return [];
-    }
-    const holes: PostHole[] = [];
-    let total = 0;
-    for (const entry of read.value) {
-      const hole = holeFromStored(entry, this.isImperial);
-      if (!hole || !isSound(hole) || !isShowable(total + hole.volume)) continue;
-      holes.push(hole);
-      total += hole.volume;
-    }
-    if (holes.length < read.value.length) {
-      Logger.info(`Loaded ${holes.length} of ${read.value.length} stored post holes; the rest are of the other unit system or damaged`);
-    }
-    if (holes.length === 0) this.clearAllHoles();
-    return holes;
+  get holeList(): PostHole[] {
+    return this.items;
   }
 
-  /** False when storage refused the list. */
-  setLocalStorage(): boolean {
-    const records = this.holeList.map(toStoredHole).filter((r) => r !== null);
-    return writeStoredJSON(HOLE_LIST_KEY, records);
+  set holeList(holes: PostHole[]) {
+    this.items = holes;
   }
 
   addHole(hole: PostHole, qty: number): void {
+    this.addItem(hole, qty);
+  }
+
+  /** A position outside the list changes nothing. */
+  removeHoleAt(index: number): void {
+    this.removeItemAt(index);
+  }
+
+  clearAllHoles(): void {
+    this.clearItems();
+  }
+
+  override toString(): string {
+    return (
+      `Total Holes: ${this.holeList.length}\n` +
+      `Total Volume: ${volumeText(this.getTotalVolume(), this.isImperial)}\n\n` +
+      this.holeList.join('')
+    );
+  }
+
+  protected override checkItem(hole: PostHole, qty: number): void {
     const log = this.validationLog;
-    log.reset();
     if (hole instanceof RoundPostHole) {
       if (!(hole.diameter.getCalcValue() > 0)) log.addError(DIAMETER_MISSING);
       if (!(hole.depth.getCalcValue() > 0)) log.addError(DEPTH_MISSING);
@@ -210,65 +205,5 @@ export class PostHolesCalculator extends Calculator {
     } else {
       log.addError(UNKNOWN_HOLE);
     }
-    if (!log.isValid) return;
-    // A hole of the other system would be saved and then dropped at the next visit.
-    if (!allOfSystem(hole.dimensions(), this.isImperial)) log.addError(WRONG_UNITS);
-    else if (!isSound(hole) || !isShowable(this.getTotalVolume() + hole.volume * qty)) log.addError(HOLE_TOO_BIG);
-    else if (this.holeList.length + qty > MAX_LAYOUT_COUNT) log.addError(HOLE_LIST_FULL);
-    if (!log.isValid) return;
-    // The list holds the hole as storage will give it back, so a reload shows the same list
-    // (an imperial size finer than the stored feet-inch record keeps is lost there).
-    const kept = holeFromStored(throughStorage(toStoredHole(hole)), this.isImperial);
-    if (!kept || !isSound(kept)) {
-      log.addError(HOLE_NOT_KEPT);
-      return;
-    }
-
-    const before = this.holeList.length;
-    for (let i = 0; i < qty; i++) this.holeList.push(kept);
-    if (!this.setLocalStorage()) {
-      this.holeList.length = before;
-      this.undoStoredChange();
-    }
-  }
-
-  /** A position outside the list changes nothing. */
-  removeHoleAt(index: number): void {
-    if (!Number.isInteger(index) || index < 0 || index >= this.holeList.length) return;
-    this.validationLog.reset();
-    const [removed] = this.holeList.splice(index, 1);
-    if (!this.setLocalStorage()) {
-      this.holeList.splice(index, 0, removed);
-      this.undoStoredChange();
-    }
-  }
-
-  clearAllHoles(): void {
-    this.holeList.length = 0;
-    removeStoredItem(HOLE_LIST_KEY);
-  }
-
-  getTotalVolume(): number {
-    return this.holeList.reduce((sum, hole) => sum + hole.volume, 0);
-  }
-
-  override toString(): string {
-    return (
-      `Total Holes: ${this.holeList.length}\n` +
-      `Total Volume: ${volumeText(this.getTotalVolume(), this.isImperial)}\n\n` +
-      this.holeList.join('')
-    );
-  }
-
-  /**
-   * Storage refused the changed list and the list in memory is back as it was: put the
-   * stored copy back too (the storage adapter keeps a refused write for the rest of the
-   * run), and tell the user the change was not kept.
-   */
-  private undoStoredChange(): void {
-    if (this.holeList.length === 0) removeStoredItem(HOLE_LIST_KEY);
-    else this.setLocalStorage();
-    Logger.warning('The post hole list could not be saved; the change was undone');
-    this.validationLog.addError(HOLE_LIST_NOT_SAVED);
   }
 }
