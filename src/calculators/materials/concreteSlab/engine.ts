@@ -1,5 +1,5 @@
 import type { Measurement } from '../../../core/measurement';
-import { ItemListCalculator, type ItemListKind } from '../itemList/ItemListCalculator';
+import { VolumeListCalculator, type VolumeListKind } from '../itemList/VolumeListCalculator';
 import {
   DEPTH_MISSING,
   DIAMETER_MISSING,
@@ -8,15 +8,11 @@ import {
   WRONG_UNITS,
   boxVolume,
   cylinderVolume,
-  dimensionsFromStored,
-  isQuantity,
-  isRecord,
   listFullMessage,
   notKeptMessage,
   notSavedMessage,
   rectangularItemText,
   roundItemText,
-  toStoredDimension,
   tooBigMessage,
   volumeText,
   type StoredDimension,
@@ -121,40 +117,7 @@ export class RectangularConcreteItem extends ConcreteItem {
   }
 }
 
-function itemFromStored(entry: unknown, isImperial: boolean): ConcreteItem | null {
-  if (!isRecord(entry)) return null;
-  // A label is free text; anything else in its place is no reason to lose the item.
-  const label = typeof entry.label === 'string' ? entry.label : '';
-  if ('diameter' in entry) {
-    const dims = dimensionsFromStored([entry.diameter, entry.depth], isImperial);
-    if (dims === null) return null;
-    if (dims) return new RoundConcreteItem(dims[0], dims[1], label);
-  }
-  if ('width' in entry && 'length' in entry) {
-    const dims = dimensionsFromStored([entry.width, entry.length, entry.depth], isImperial);
-    if (dims) return new RectangularConcreteItem(dims[0], dims[1], dims[2], label);
-  }
-  return null;
-}
-
-function toStoredItem(item: ConcreteItem): StoredRoundItem | StoredRectangularItem | null {
-  const label = typeof item.label === 'string' ? item.label : '';
-  if (item instanceof RoundConcreteItem) {
-    return { volume: item.volume, depth: toStoredDimension(item.depth), diameter: toStoredDimension(item.diameter), label };
-  }
-  if (item instanceof RectangularConcreteItem) {
-    return {
-      volume: item.volume,
-      depth: toStoredDimension(item.depth),
-      length: toStoredDimension(item.length),
-      width: toStoredDimension(item.width),
-      label,
-    };
-  }
-  return null;
-}
-
-const SLAB_LIST: ItemListKind<ConcreteItem> = {
+const SLAB_LIST: VolumeListKind<ConcreteItem> = {
   key: SLAB_LIST_KEY,
   listName: 'concrete',
   itemsName: 'concrete items',
@@ -162,15 +125,16 @@ const SLAB_LIST: ItemListKind<ConcreteItem> = {
   listFull: SLAB_LIST_FULL,
   notKept: ITEM_NOT_KEPT,
   notSaved: SLAB_LIST_NOT_SAVED,
-  toRecord: toStoredItem,
-  fromRecord: itemFromStored,
-  sizes: (item) => item.dimensions(),
-  measurements: (item) => item.dimensions(),
-  amount: (item) => item.volume,
+  Round: RoundConcreteItem,
+  Rectangular: RectangularConcreteItem,
+  labelled: true,
+  countName: 'Items',
+  unknownShape: UNKNOWN_ITEM,
+  rectangularQuantityMissing: SLAB_QUANTITY_MISSING,
 };
 
 /** The running list of concrete pours of a job, kept under "slab-concrete" between visits. */
-export class ConcreteSlabCalculator extends ItemListCalculator<ConcreteItem> {
+export class ConcreteSlabCalculator extends VolumeListCalculator<ConcreteItem> {
   constructor(isImperial: boolean) {
     super(isImperial, SLAB_LIST);
   }
@@ -181,42 +145,5 @@ export class ConcreteSlabCalculator extends ItemListCalculator<ConcreteItem> {
 
   set slabList(items: ConcreteItem[]) {
     this.items = items;
-  }
-
-  addHole(item: ConcreteItem, qty: number): void {
-    this.addItem(item, qty);
-  }
-
-  /** A position outside the list changes nothing. */
-  removeHoleAt(index: number): void {
-    this.removeItemAt(index);
-  }
-
-  clearAllHoles(): void {
-    this.clearItems();
-  }
-
-  override toString(): string {
-    return (
-      `Total Items: ${this.slabList.length}\n` +
-      `Total Volume: ${volumeText(this.getTotalVolume(), this.isImperial)}\n\n` +
-      this.slabList.join('')
-    );
-  }
-
-  protected override checkItem(item: ConcreteItem, qty: number): void {
-    const log = this.validationLog;
-    if (item instanceof RoundConcreteItem) {
-      if (!(item.diameter.getCalcValue() > 0)) log.addError(DIAMETER_MISSING);
-      if (!(item.depth.getCalcValue() > 0)) log.addError(DEPTH_MISSING);
-      if (!isQuantity(qty)) log.addError(QUANTITY_MISSING);
-    } else if (item instanceof RectangularConcreteItem) {
-      if (!(item.width.getCalcValue() > 0)) log.addError(SIZE_MISSING);
-      if (!(item.length.getCalcValue() > 0)) log.addError(SIZE_MISSING);
-      if (!(item.depth.getCalcValue() > 0)) log.addError(DEPTH_MISSING);
-      if (!isQuantity(qty)) log.addError(SLAB_QUANTITY_MISSING);
-    } else {
-      log.addError(UNKNOWN_ITEM);
-    }
   }
 }

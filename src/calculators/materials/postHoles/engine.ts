@@ -1,5 +1,5 @@
 import type { Measurement } from '../../../core/measurement';
-import { ItemListCalculator, type ItemListKind } from '../itemList/ItemListCalculator';
+import { VolumeListCalculator, type VolumeListKind } from '../itemList/VolumeListCalculator';
 import {
   DEPTH_MISSING,
   DIAMETER_MISSING,
@@ -8,15 +8,11 @@ import {
   WRONG_UNITS,
   boxVolume,
   cylinderVolume,
-  dimensionsFromStored,
-  isQuantity,
-  isRecord,
   listFullMessage,
   notKeptMessage,
   notSavedMessage,
   rectangularItemText,
   roundItemText,
-  toStoredDimension,
   tooBigMessage,
   volumeText,
   type StoredDimension,
@@ -112,36 +108,7 @@ export class RectangularPostHole extends PostHole {
   }
 }
 
-function holeFromStored(entry: unknown, isImperial: boolean): PostHole | null {
-  if (!isRecord(entry)) return null;
-  if ('diameter' in entry) {
-    const dims = dimensionsFromStored([entry.diameter, entry.depth], isImperial);
-    if (dims === null) return null;
-    if (dims) return new RoundPostHole(dims[0], dims[1]);
-  }
-  if ('width' in entry && 'length' in entry) {
-    const dims = dimensionsFromStored([entry.width, entry.length, entry.depth], isImperial);
-    if (dims) return new RectangularPostHole(dims[0], dims[1], dims[2]);
-  }
-  return null;
-}
-
-function toStoredHole(hole: PostHole): StoredRoundHole | StoredRectangularHole | null {
-  if (hole instanceof RoundPostHole) {
-    return { volume: hole.volume, depth: toStoredDimension(hole.depth), diameter: toStoredDimension(hole.diameter) };
-  }
-  if (hole instanceof RectangularPostHole) {
-    return {
-      volume: hole.volume,
-      depth: toStoredDimension(hole.depth),
-      length: toStoredDimension(hole.length),
-      width: toStoredDimension(hole.width),
-    };
-  }
-  return null;
-}
-
-const HOLE_LIST: ItemListKind<PostHole> = {
+const HOLE_LIST: VolumeListKind<PostHole> = {
   key: HOLE_LIST_KEY,
   listName: 'post hole',
   itemsName: 'post holes',
@@ -149,15 +116,16 @@ const HOLE_LIST: ItemListKind<PostHole> = {
   listFull: HOLE_LIST_FULL,
   notKept: HOLE_NOT_KEPT,
   notSaved: HOLE_LIST_NOT_SAVED,
-  toRecord: toStoredHole,
-  fromRecord: holeFromStored,
-  sizes: (hole) => hole.dimensions(),
-  measurements: (hole) => hole.dimensions(),
-  amount: (hole) => hole.volume,
+  Round: RoundPostHole,
+  Rectangular: RectangularPostHole,
+  labelled: false,
+  countName: 'Holes',
+  unknownShape: UNKNOWN_HOLE,
+  rectangularQuantityMissing: QUANTITY_MISSING,
 };
 
 /** The running list of post holes of a job, kept in storage between visits. */
-export class PostHolesCalculator extends ItemListCalculator<PostHole> {
+export class PostHolesCalculator extends VolumeListCalculator<PostHole> {
   constructor(isImperial: boolean) {
     super(isImperial, HOLE_LIST);
   }
@@ -168,42 +136,5 @@ export class PostHolesCalculator extends ItemListCalculator<PostHole> {
 
   set holeList(holes: PostHole[]) {
     this.items = holes;
-  }
-
-  addHole(hole: PostHole, qty: number): void {
-    this.addItem(hole, qty);
-  }
-
-  /** A position outside the list changes nothing. */
-  removeHoleAt(index: number): void {
-    this.removeItemAt(index);
-  }
-
-  clearAllHoles(): void {
-    this.clearItems();
-  }
-
-  override toString(): string {
-    return (
-      `Total Holes: ${this.holeList.length}\n` +
-      `Total Volume: ${volumeText(this.getTotalVolume(), this.isImperial)}\n\n` +
-      this.holeList.join('')
-    );
-  }
-
-  protected override checkItem(hole: PostHole, qty: number): void {
-    const log = this.validationLog;
-    if (hole instanceof RoundPostHole) {
-      if (!(hole.diameter.getCalcValue() > 0)) log.addError(DIAMETER_MISSING);
-      if (!(hole.depth.getCalcValue() > 0)) log.addError(DEPTH_MISSING);
-      if (!isQuantity(qty)) log.addError(QUANTITY_MISSING);
-    } else if (hole instanceof RectangularPostHole) {
-      if (!(hole.width.getCalcValue() > 0)) log.addError(SIZE_MISSING);
-      if (!(hole.length.getCalcValue() > 0)) log.addError(SIZE_MISSING);
-      if (!(hole.depth.getCalcValue() > 0)) log.addError(DEPTH_MISSING);
-      if (!isQuantity(qty)) log.addError(QUANTITY_MISSING);
-    } else {
-      log.addError(UNKNOWN_HOLE);
-    }
   }
 }
