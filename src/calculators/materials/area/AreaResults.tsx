@@ -5,7 +5,7 @@ import { ResultsTable } from '../../../ui/layout/ResultsTable';
 import { StrikeThroughCell } from '../../../ui/layout/StrikeThroughCell';
 import { ResultFormatSelect } from '../../../ui/select/ResultFormatSelect';
 import { ResultValue } from '../../../ui/select/ResultValue';
-import { COMPACT_TABLE_MAX_WIDTH, FORMAT_SECTION_TITLE, RESULTS_SECTION_TITLE, SHORT_HEADINGS_MAX_WIDTH } from '../postHoles/VolumeResults';
+import { COMPACT_TABLE_MAX_WIDTH, FORMAT_SECTION_TITLE, RESULTS_SECTION_TITLE, SHORT_HEADINGS_MAX_WIDTH } from '../itemList/VolumeResults';
 import { areaText, type AreaItem } from './engine';
 import styles from './AreaResults.module.css';
 

@@ -14,8 +14,8 @@ import { TextInput } from '../../../ui/inputs/TextInput';
 import { WholeNumberInput } from '../../../ui/inputs/WholeNumberInput';
 import { CollapsibleSection } from '../../../ui/layout/CollapsibleSection';
 import { RadioGroup } from '../../../ui/radio/RadioGroup';
-import { InputsBesideList, STACK_MAX_WIDTH } from '../postHoles/InputsBesideList';
-import { itemText } from '../postHoles/itemTexts';
+import { InputsBesideList, STACK_MAX_WIDTH } from '../itemList/InputsBesideList';
+import { itemText } from '../itemList/itemTexts';
 import {
   ADD_LABEL,
   DEPTH_LABEL,
@@ -26,9 +26,9 @@ import {
   ROUND_LABEL,
   VOLUME_HEADING,
   WIDTH_LABEL,
-} from '../postHoles/labels';
-import { PlaceholderLabel } from '../postHoles/PlaceholderLabel';
-import { VolumeResults, type VolumeHeadings } from '../postHoles/VolumeResults';
+} from '../itemList/labels';
+import { PlaceholderLabel } from '../itemList/PlaceholderLabel';
+import { VolumeResults, type VolumeHeadings } from '../itemList/VolumeResults';
 import { ConcreteSlabCalculator, RectangularConcreteItem, RoundConcreteItem, type ConcreteItem } from './engine';
 import styles from './ConcreteSlabPage.module.css';
 

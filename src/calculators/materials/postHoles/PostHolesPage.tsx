@@ -13,10 +13,10 @@ import { WholeNumberInput } from '../../../ui/inputs/WholeNumberInput';
 import { CollapsibleSection } from '../../../ui/layout/CollapsibleSection';
 import { RadioGroup } from '../../../ui/radio/RadioGroup';
 import { PostHolesCalculator, RectangularPostHole, RoundPostHole, type PostHole } from './engine';
-import { InputsBesideList, STACK_MAX_WIDTH } from './InputsBesideList';
-import { itemText } from './itemTexts';
-import { PlaceholderLabel } from './PlaceholderLabel';
-import { VolumeResults, type VolumeHeadings } from './VolumeResults';
+import { InputsBesideList, STACK_MAX_WIDTH } from '../itemList/InputsBesideList';
+import { itemText } from '../itemList/itemTexts';
+import { PlaceholderLabel } from '../itemList/PlaceholderLabel';
+import { VolumeResults, type VolumeHeadings } from '../itemList/VolumeResults';
 import {
   ADD_LABEL,
   CLEAR_ALL_LABEL,
@@ -31,7 +31,7 @@ import {
   ROUND_LABEL,
   VOLUME_HEADING,
   WIDTH_LABEL,
-} from './labels';
+} from '../itemList/labels';
 import styles from './PostHolesPage.module.css';
 
 export const ROUND_HOLE = 0;

@@ -1,5 +1,5 @@
 import type { Measurement } from '../../../core/measurement';
-import { DEPTH_SEPARATOR, LENGTH_SEPARATOR, RECTANGULAR_TEXT_OPENING, ROUND_TEXT_OPENING, volumeText } from './engine';
+import { DEPTH_SEPARATOR, LENGTH_SEPARATOR, RECTANGULAR_TEXT_OPENING, ROUND_TEXT_OPENING, volumeText } from './itemRecords';
 
 /**
  * What the volume pages (post holes, concrete) show of one item of their list: its row

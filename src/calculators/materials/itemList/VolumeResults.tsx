@@ -5,7 +5,7 @@ import { ResultsTable } from '../../../ui/layout/ResultsTable';
 import { StrikeThroughCell } from '../../../ui/layout/StrikeThroughCell';
 import { ResultFormatSelect } from '../../../ui/select/ResultFormatSelect';
 import { ResultValue } from '../../../ui/select/ResultValue';
-import { volumeText } from './engine';
+import { volumeText } from './itemRecords';
 import { isRoundItem, itemVolumeText, type VolumeItem } from './itemTexts';
 import styles from './VolumeResults.module.css';
 
