@@ -1,9 +1,7 @@
-import { useCallback, useState } from 'react';
-import { Logger } from '../../../core/logger';
-import { useAppContext, type CalculatorPageProps } from '../../../state/appContext';
+import { useState } from 'react';
+import type { CalculatorPageProps } from '../../../state/appContext';
 import { useMeasurementInput } from '../../../state/measurementInput';
 import { useTextState } from '../../../state/textInput';
-import { useBooleanToggle } from '../../../state/toggles';
 import { useWholeNumberState } from '../../../state/wholeNumberInput';
 import { useWindowSize } from '../../../state/windowSize';
 import { Button } from '../../../ui/buttons/Button';
@@ -28,8 +26,9 @@ import {
   WIDTH_LABEL,
 } from '../itemList/labels';
 import { PlaceholderLabel } from '../itemList/PlaceholderLabel';
+import { useItemList } from '../itemList/useItemList';
 import { VolumeResults, type VolumeHeadings } from '../itemList/VolumeResults';
-import { ConcreteSlabCalculator, RectangularConcreteItem, RoundConcreteItem, type ConcreteItem } from './engine';
+import { ConcreteSlabCalculator, RectangularConcreteItem, RoundConcreteItem } from './engine';
 import styles from './ConcreteSlabPage.module.css';
 
 export const ITEM_TYPE_LABEL = 'Item Type';
@@ -56,24 +55,13 @@ const HEADINGS: VolumeHeadings = {
   volume: VOLUME_HEADING,
 };
 
-interface ListView {
-  texts: string[];
-  items: ConcreteItem[];
-  total: number;
-}
-
-/** What the page shows of the engine's list; taken afresh after every change, so memoised parts see a new list. */
-function viewOf(engine: ConcreteSlabCalculator): ListView {
-  return { texts: engine.slabList.map(itemText), items: [...engine.slabList], total: engine.getTotalVolume() };
-}
-
 /** A running list of labelled slabs, beams and round pours, kept on the device, with their total volume. */
 export function ConcreteSlabPage({ title }: CalculatorPageProps) {
-  const { useImperial } = useAppContext();
-  // One engine per visit, in the unit system of the moment the page opened; it loads the stored list.
-  const [engine] = useState(() => new ConcreteSlabCalculator(!!useImperial));
-  const [error, setError] = useState<unknown>(undefined);
-  const [resetTrigger, toggleResetTrigger] = useBooleanToggle(false);
+  const { engine, error, resetTrigger, view, add: addItem, remove, clear } = useItemList(
+    (isImperial) => new ConcreteSlabCalculator(isImperial),
+    itemText,
+    { page: 'Concrete slab', item: 'an item' },
+  );
   const diameter = useMeasurementInput();
   const width = useMeasurementInput();
   const length = useMeasurementInput();
@@ -81,58 +69,17 @@ export function ConcreteSlabPage({ title }: CalculatorPageProps) {
   const quantity = useWholeNumberState(1);
   const label = useTextState('');
   const [itemType, setItemType] = useState(RECTANGULAR_ITEM);
-  const [view, setView] = useState(() => viewOf(engine));
   const [windowWidth] = useWindowSize();
   const wide = windowWidth > STACK_MAX_WIDTH;
 
-  const fail = useCallback((failure: unknown, what: string) => {
-    Logger.error(`Concrete slab: ${what} failed`, failure);
-    setError(failure);
-  }, []);
-
-  const add = () => {
-    try {
-      const item =
+  const add = () =>
+    addItem(
+      () =>
         itemType === ROUND_ITEM
           ? new RoundConcreteItem(diameter.value, depth.value, label.value)
-          : new RectangularConcreteItem(width.value, length.value, depth.value, label.value);
-      engine.addHole(item, quantity.value);
-    } catch (failure) {
-      fail(failure, 'adding an item');
-      return;
-    }
-    engine.validationLog.displayToScreen();
-    if (engine.validationLog.isValid) setView(viewOf(engine));
-  };
-
-  // Stable, so the list beside the inputs is not rebuilt on every keystroke.
-  const remove = useCallback(
-    (position: number) => {
-      // Only what this remove reports is shown, never the entries of an earlier add.
-      engine.validationLog.reset();
-      try {
-        engine.removeHoleAt(position);
-      } catch (failure) {
-        fail(failure, 'removing an item');
-        return;
-      }
-      // Storage may have refused the change, which the engine undid and logged.
-      engine.validationLog.displayToScreen();
-      setView(viewOf(engine));
-    },
-    [engine, fail],
-  );
-
-  const clear = () => {
-    try {
-      engine.clearAllHoles();
-    } catch (failure) {
-      Logger.error('Concrete slab: clearing the list failed', failure);
-    }
-    toggleResetTrigger();
-    setView(viewOf(engine));
-    setError(undefined);
-  };
+          : new RectangularConcreteItem(width.value, length.value, depth.value, label.value),
+      quantity.value,
+    );
 
   return (
     <Screen title={title}>

@@ -50,6 +50,11 @@ export abstract class ItemListCalculator<T> extends Calculator {
     if (this.items.length === 0) this.clearItems();
   }
 
+  /** The list as it stands; each engine also names it after what it holds. */
+  get itemList(): readonly T[] {
+    return this.items;
+  }
+
   /** The stored items of this unit system. Anything unreadable is dropped, never thrown. */
   getLocalStorage(): T[] {
     const read = readStoredJSON(this.kind.key);
@@ -78,7 +83,7 @@ export abstract class ItemListCalculator<T> extends Calculator {
   /** Logs what is missing from the item's own sizes and the quantity; the list's checks follow. */
   protected abstract checkItem(item: T, quantity: number): void;
 
-  protected addItem(item: T, quantity: number): void {
+  addItem(item: T, quantity: number): void {
     const log = this.validationLog;
     log.reset();
     this.checkItem(item, quantity);
@@ -105,7 +110,7 @@ export abstract class ItemListCalculator<T> extends Calculator {
   }
 
   /** A position outside the list changes nothing. */
-  protected removeItemAt(index: number): void {
+  removeItemAt(index: number): void {
     if (!Number.isInteger(index) || index < 0 || index >= this.items.length) return;
     this.validationLog.reset();
     const [removed] = this.items.splice(index, 1);
@@ -115,7 +120,7 @@ export abstract class ItemListCalculator<T> extends Calculator {
     }
   }
 
-  protected clearItems(): void {
+  clearItems(): void {
     this.items.length = 0;
     removeStoredItem(this.kind.key);
   }

@@ -1,8 +1,6 @@
-import { useCallback, useState } from 'react';
-import { Logger } from '../../../core/logger';
-import { useAppContext, type CalculatorPageProps } from '../../../state/appContext';
+import { useState } from 'react';
+import type { CalculatorPageProps } from '../../../state/appContext';
 import { useMeasurementInput } from '../../../state/measurementInput';
-import { useBooleanToggle } from '../../../state/toggles';
 import { useWholeNumberState } from '../../../state/wholeNumberInput';
 import { useWindowSize } from '../../../state/windowSize';
 import { Button } from '../../../ui/buttons/Button';
@@ -12,10 +10,11 @@ import { MeasurementInput } from '../../../ui/inputs/MeasurementInput';
 import { WholeNumberInput } from '../../../ui/inputs/WholeNumberInput';
 import { CollapsibleSection } from '../../../ui/layout/CollapsibleSection';
 import { RadioGroup } from '../../../ui/radio/RadioGroup';
-import { PostHolesCalculator, RectangularPostHole, RoundPostHole, type PostHole } from './engine';
+import { PostHolesCalculator, RectangularPostHole, RoundPostHole } from './engine';
 import { InputsBesideList, STACK_MAX_WIDTH } from '../itemList/InputsBesideList';
 import { itemText } from '../itemList/itemTexts';
 import { PlaceholderLabel } from '../itemList/PlaceholderLabel';
+import { useItemList } from '../itemList/useItemList';
 import { VolumeResults, type VolumeHeadings } from '../itemList/VolumeResults';
 import {
   ADD_LABEL,
@@ -48,82 +47,30 @@ const HEADINGS: VolumeHeadings = {
   volume: VOLUME_HEADING,
 };
 
-interface ListView {
-  texts: string[];
-  items: PostHole[];
-  total: number;
-}
-
-/** What the page shows of the engine's list; taken afresh after every change, so memoised parts see a new list. */
-function viewOf(engine: PostHolesCalculator): ListView {
-  return { texts: engine.holeList.map(itemText), items: [...engine.holeList], total: engine.getTotalVolume() };
-}
-
 /** A running list of round and rectangular post holes, kept on the device, with their total volume. */
 export function PostHolesPage({ title }: CalculatorPageProps) {
-  const { useImperial } = useAppContext();
-  // One engine per visit, in the unit system of the moment the page opened; it loads the stored list.
-  const [engine] = useState(() => new PostHolesCalculator(!!useImperial));
-  const [error, setError] = useState<unknown>(undefined);
-  const [resetTrigger, toggleResetTrigger] = useBooleanToggle(false);
+  const { engine, error, resetTrigger, view, add: addItem, remove, clear: clearAll } = useItemList(
+    (isImperial) => new PostHolesCalculator(isImperial),
+    itemText,
+    { page: 'Post holes', item: 'a hole' },
+  );
   const diameter = useMeasurementInput();
   const width = useMeasurementInput();
   const length = useMeasurementInput();
   const depth = useMeasurementInput();
   const quantity = useWholeNumberState(1);
   const [holeType, setHoleType] = useState(ROUND_HOLE);
-  const [view, setView] = useState(() => viewOf(engine));
   const [windowWidth] = useWindowSize();
   const wide = windowWidth > STACK_MAX_WIDTH;
 
-  const fail = useCallback((failure: unknown, what: string) => {
-    Logger.error(`Post holes: ${what} failed`, failure);
-    setError(failure);
-  }, []);
-
-  const add = () => {
-    try {
-      const hole =
+  const add = () =>
+    addItem(
+      () =>
         holeType === ROUND_HOLE
           ? new RoundPostHole(diameter.value, depth.value)
-          : new RectangularPostHole(width.value, length.value, depth.value);
-      engine.addHole(hole, quantity.value);
-    } catch (failure) {
-      fail(failure, 'adding a hole');
-      return;
-    }
-    engine.validationLog.displayToScreen();
-    if (engine.validationLog.isValid) setView(viewOf(engine));
-  };
-
-  // Stable, so the list beside the inputs is not rebuilt on every keystroke.
-  const remove = useCallback(
-    (position: number) => {
-      // Only what this remove reports is shown, never the entries of an earlier add.
-      engine.validationLog.reset();
-      try {
-        engine.removeHoleAt(position);
-      } catch (failure) {
-        fail(failure, 'removing a hole');
-        return;
-      }
-      // Storage may have refused the change, which the engine undid and logged.
-      engine.validationLog.displayToScreen();
-      setView(viewOf(engine));
-    },
-    [engine, fail],
-  );
-
-  const clearAll = () => {
-    try {
-      engine.clearAllHoles();
-    } catch (failure) {
-      Logger.error('Post holes: clearing the list failed', failure);
-    }
-    toggleResetTrigger();
-    setView(viewOf(engine));
-    setError(undefined);
-  };
+          : new RectangularPostHole(width.value, length.value, depth.value),
+      quantity.value,
+    );
 
   return (
     <Screen title={title}>
