@@ -4,20 +4,17 @@ import { useTextState } from '../../../state/textInput';
 import { useWholeNumberState } from '../../../state/wholeNumberInput';
 import { useWindowSize } from '../../../state/windowSize';
 import { Button } from '../../../ui/buttons/Button';
-import { CalculatorErrorView } from '../../../ui/CalculatorErrorView';
-import { Screen } from '../../../ui/frame/Screen';
 import { MeasurementInput } from '../../../ui/inputs/MeasurementInput';
 import { TextInput } from '../../../ui/inputs/TextInput';
 import { WholeNumberInput } from '../../../ui/inputs/WholeNumberInput';
-import { CollapsibleSection } from '../../../ui/layout/CollapsibleSection';
-import { InputsBesideList, STACK_MAX_WIDTH } from '../itemList/InputsBesideList';
+import { STACK_MAX_WIDTH } from '../itemList/InputsBesideList';
+import { ItemListScreen } from '../itemList/ItemListScreen';
 import { LENGTH_SEPARATOR, RECTANGULAR_TEXT_OPENING } from '../itemList/itemRecords';
 import { shownLength } from '../itemList/itemTexts';
-import { ADD_LABEL, INPUTS_SECTION_TITLE, QUANTITY_LABEL } from '../itemList/labels';
+import { ADD_LABEL, QUANTITY_LABEL } from '../itemList/labels';
 import { useItemList } from '../itemList/useItemList';
 import { AreaCalculator, AreaItem } from './engine';
 import { AreaResults } from './AreaResults';
-import styles from './AreaPage.module.css';
 
 export const LABEL_LABEL = 'Label';
 export const LABEL_PLACEHOLDER = 'e.g. Deck';
@@ -48,25 +45,22 @@ export function AreaPage({ title }: CalculatorPageProps) {
   const add = () => addItem(() => new AreaItem(width.value, length.value, !!useImperial, label.value), quantity.value);
 
   return (
-    <Screen title={title}>
-      {error !== undefined ? <CalculatorErrorView error={error} action={clear} /> : null}
-      <CollapsibleSection title={INPUTS_SECTION_TITLE} defaultOpen>
-        <div className={styles.column}>
-          <InputsBesideList list={view.texts} removeItem={remove} listLabel="Areas added" stacked={!wide}>
-            <TextInput label={LABEL_LABEL} state={label} placeHolder={LABEL_PLACEHOLDER} resetTrigger={resetTrigger} />
-            <MeasurementInput label={WIDTH_LABEL} state={width} forceFocus />
-            <MeasurementInput label={LENGTH_LABEL} state={length} />
-            <WholeNumberInput label={QUANTITY_LABEL} state={quantity} resetTrigger={resetTrigger} />
-            <Button onClick={add}>{ADD_LABEL}</Button>
-          </InputsBesideList>
-          <Button variant="outline" status="secondary" onClick={clear}>
-            {CLEAR_LABEL}
-          </Button>
-        </div>
-      </CollapsibleSection>
-      {view.items.length > 0 ? (
-        <AreaResults items={view.items} totalArea={view.total} isImperial={engine.isImperial} windowWidth={windowWidth} />
-      ) : null}
-    </Screen>
+    <ItemListScreen
+      title={title}
+      error={error}
+      onClear={clear}
+      clearLabel={CLEAR_LABEL}
+      list={view.texts}
+      removeItem={remove}
+      listLabel="Areas added"
+      stacked={!wide}
+      results={<AreaResults items={view.items} totalArea={view.total} isImperial={engine.isImperial} windowWidth={windowWidth} />}
+    >
+      <TextInput label={LABEL_LABEL} state={label} placeHolder={LABEL_PLACEHOLDER} resetTrigger={resetTrigger} />
+      <MeasurementInput label={WIDTH_LABEL} state={width} forceFocus />
+      <MeasurementInput label={LENGTH_LABEL} state={length} />
+      <WholeNumberInput label={QUANTITY_LABEL} state={quantity} resetTrigger={resetTrigger} />
+      <Button onClick={add}>{ADD_LABEL}</Button>
+    </ItemListScreen>
   );
 }

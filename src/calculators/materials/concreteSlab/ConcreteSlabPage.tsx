@@ -5,21 +5,18 @@ import { useTextState } from '../../../state/textInput';
 import { useWholeNumberState } from '../../../state/wholeNumberInput';
 import { useWindowSize } from '../../../state/windowSize';
 import { Button } from '../../../ui/buttons/Button';
-import { CalculatorErrorView } from '../../../ui/CalculatorErrorView';
-import { Screen } from '../../../ui/frame/Screen';
 import { MeasurementInput } from '../../../ui/inputs/MeasurementInput';
 import { TextInput } from '../../../ui/inputs/TextInput';
 import { WholeNumberInput } from '../../../ui/inputs/WholeNumberInput';
-import { CollapsibleSection } from '../../../ui/layout/CollapsibleSection';
 import { RadioGroup } from '../../../ui/radio/RadioGroup';
-import { InputsBesideList, STACK_MAX_WIDTH } from '../itemList/InputsBesideList';
+import { STACK_MAX_WIDTH } from '../itemList/InputsBesideList';
+import { ItemListScreen } from '../itemList/ItemListScreen';
 import { itemText } from '../itemList/itemTexts';
 import {
   ADD_LABEL,
   DEPTH_LABEL,
   DIAMETER_LABEL,
   DIAMETER_SHORT_LABEL,
-  INPUTS_SECTION_TITLE,
   LENGTH_LABEL,
   ROUND_LABEL,
   VOLUME_HEADING,
@@ -82,51 +79,45 @@ export function ConcreteSlabPage({ title }: CalculatorPageProps) {
     );
 
   return (
-    <Screen title={title}>
-      {error !== undefined ? <CalculatorErrorView error={error} action={clear} /> : null}
-      <CollapsibleSection title={INPUTS_SECTION_TITLE} defaultOpen>
-        <div className={styles.column}>
-          <RadioGroup
-            label={ITEM_TYPE_LABEL}
-            groupName="start_position"
-            horizontal={wide}
-            options={[
-              { label: SLAB_LABEL, onChange: () => setItemType(RECTANGULAR_ITEM) },
-              { label: ROUND_LABEL, onChange: () => setItemType(ROUND_ITEM) },
-            ]}
-          />
-          <InputsBesideList list={view.texts} removeItem={remove} listLabel="Items added" stacked={!wide}>
-            <TextInput label={LABEL_LABEL} state={label} placeHolder={LABEL_PLACEHOLDER} resetTrigger={resetTrigger} />
-            {itemType === ROUND_ITEM ? (
-              <>
-                <MeasurementInput
-                  label={wide ? DIAMETER_WIDE_LABEL : DIAMETER_SHORT_LABEL}
-                  state={diameter}
-                  forceFocus
-                  resetTrigger={resetTrigger}
-                />
-                <PlaceholderLabel />
-              </>
-            ) : (
-              <>
-                <MeasurementInput label={WIDTH_LABEL} state={width} forceFocus resetTrigger={resetTrigger} />
-                <MeasurementInput label={LENGTH_LABEL} state={length} resetTrigger={resetTrigger} />
-              </>
-            )}
-            <MeasurementInput label={DEPTH_LABEL} state={depth} resetTrigger={resetTrigger} />
-            <WholeNumberInput label={COUNT_LABEL} state={quantity} resetTrigger={resetTrigger} />
-            <Button className={styles.add_btn} onClick={add}>
-              {ADD_LABEL}
-            </Button>
-          </InputsBesideList>
-          <Button variant="outline" status="secondary" onClick={clear}>
-            {CLEAR_LABEL}
-          </Button>
-        </div>
-      </CollapsibleSection>
-      {view.items.length > 0 ? (
-        <VolumeResults items={view.items} totalVolume={view.total} isImperial={engine.isImperial} windowWidth={windowWidth} headings={HEADINGS} />
-      ) : null}
-    </Screen>
+    <ItemListScreen
+      title={title}
+      error={error}
+      onClear={clear}
+      clearLabel={CLEAR_LABEL}
+      typeChoice={
+        <RadioGroup
+          label={ITEM_TYPE_LABEL}
+          groupName="start_position"
+          horizontal={wide}
+          options={[
+            { label: SLAB_LABEL, onChange: () => setItemType(RECTANGULAR_ITEM) },
+            { label: ROUND_LABEL, onChange: () => setItemType(ROUND_ITEM) },
+          ]}
+        />
+      }
+      list={view.texts}
+      removeItem={remove}
+      listLabel="Items added"
+      stacked={!wide}
+      results={<VolumeResults items={view.items} totalVolume={view.total} isImperial={engine.isImperial} windowWidth={windowWidth} headings={HEADINGS} />}
+    >
+      <TextInput label={LABEL_LABEL} state={label} placeHolder={LABEL_PLACEHOLDER} resetTrigger={resetTrigger} />
+      {itemType === ROUND_ITEM ? (
+        <>
+          <MeasurementInput label={wide ? DIAMETER_WIDE_LABEL : DIAMETER_SHORT_LABEL} state={diameter} forceFocus resetTrigger={resetTrigger} />
+          <PlaceholderLabel />
+        </>
+      ) : (
+        <>
+          <MeasurementInput label={WIDTH_LABEL} state={width} forceFocus resetTrigger={resetTrigger} />
+          <MeasurementInput label={LENGTH_LABEL} state={length} resetTrigger={resetTrigger} />
+        </>
+      )}
+      <MeasurementInput label={DEPTH_LABEL} state={depth} resetTrigger={resetTrigger} />
+      <WholeNumberInput label={COUNT_LABEL} state={quantity} resetTrigger={resetTrigger} />
+      <Button className={styles.add_btn} onClick={add}>
+        {ADD_LABEL}
+      </Button>
+    </ItemListScreen>
   );
 }

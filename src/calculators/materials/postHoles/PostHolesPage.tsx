@@ -4,14 +4,12 @@ import { useMeasurementInput } from '../../../state/measurementInput';
 import { useWholeNumberState } from '../../../state/wholeNumberInput';
 import { useWindowSize } from '../../../state/windowSize';
 import { Button } from '../../../ui/buttons/Button';
-import { CalculatorErrorView } from '../../../ui/CalculatorErrorView';
-import { Screen } from '../../../ui/frame/Screen';
 import { MeasurementInput } from '../../../ui/inputs/MeasurementInput';
 import { WholeNumberInput } from '../../../ui/inputs/WholeNumberInput';
-import { CollapsibleSection } from '../../../ui/layout/CollapsibleSection';
 import { RadioGroup } from '../../../ui/radio/RadioGroup';
 import { PostHolesCalculator, RectangularPostHole, RoundPostHole } from './engine';
-import { InputsBesideList, STACK_MAX_WIDTH } from '../itemList/InputsBesideList';
+import { STACK_MAX_WIDTH } from '../itemList/InputsBesideList';
+import { ItemListScreen } from '../itemList/ItemListScreen';
 import { itemText } from '../itemList/itemTexts';
 import { PlaceholderLabel } from '../itemList/PlaceholderLabel';
 import { useItemList } from '../itemList/useItemList';
@@ -23,7 +21,6 @@ import {
   DIAMETER_LABEL,
   DIAMETER_SHORT_LABEL,
   HOLE_TYPE_LABEL,
-  INPUTS_SECTION_TITLE,
   LENGTH_LABEL,
   QUANTITY_LABEL,
   RECTANGULAR_LABEL,
@@ -73,50 +70,44 @@ export function PostHolesPage({ title }: CalculatorPageProps) {
     );
 
   return (
-    <Screen title={title}>
-      {error !== undefined ? <CalculatorErrorView error={error} action={clearAll} /> : null}
-      <CollapsibleSection title={INPUTS_SECTION_TITLE} defaultOpen>
-        <div className={styles.column}>
-          <RadioGroup
-            label={HOLE_TYPE_LABEL}
-            groupName="post_hole_type"
-            horizontal={wide}
-            options={[
-              { label: ROUND_LABEL, onChange: () => setHoleType(ROUND_HOLE) },
-              { label: RECTANGULAR_LABEL, onChange: () => setHoleType(RECTANGULAR_HOLE) },
-            ]}
-          />
-          <InputsBesideList list={view.texts} removeItem={remove} listLabel="Holes added" stacked={!wide}>
-            {holeType === ROUND_HOLE ? (
-              <>
-                <MeasurementInput
-                  label={wide ? DIAMETER_LABEL : DIAMETER_SHORT_LABEL}
-                  state={diameter}
-                  forceFocus
-                  resetTrigger={resetTrigger}
-                />
-                <PlaceholderLabel />
-              </>
-            ) : (
-              <>
-                <MeasurementInput label={WIDTH_LABEL} state={width} forceFocus resetTrigger={resetTrigger} />
-                <MeasurementInput label={LENGTH_LABEL} state={length} resetTrigger={resetTrigger} />
-              </>
-            )}
-            <MeasurementInput label={DEPTH_LABEL} state={depth} resetTrigger={resetTrigger} />
-            <WholeNumberInput label={QUANTITY_LABEL} state={quantity} resetTrigger={resetTrigger} />
-            <Button className={styles.add_btn} onClick={add}>
-              {ADD_LABEL}
-            </Button>
-          </InputsBesideList>
-          <Button variant="outline" status="secondary" onClick={clearAll}>
-            {CLEAR_ALL_LABEL}
-          </Button>
-        </div>
-      </CollapsibleSection>
-      {view.items.length > 0 ? (
-        <VolumeResults items={view.items} totalVolume={view.total} isImperial={engine.isImperial} windowWidth={windowWidth} headings={HEADINGS} />
-      ) : null}
-    </Screen>
+    <ItemListScreen
+      title={title}
+      error={error}
+      onClear={clearAll}
+      clearLabel={CLEAR_ALL_LABEL}
+      typeChoice={
+        <RadioGroup
+          label={HOLE_TYPE_LABEL}
+          groupName="post_hole_type"
+          horizontal={wide}
+          options={[
+            { label: ROUND_LABEL, onChange: () => setHoleType(ROUND_HOLE) },
+            { label: RECTANGULAR_LABEL, onChange: () => setHoleType(RECTANGULAR_HOLE) },
+          ]}
+        />
+      }
+      list={view.texts}
+      removeItem={remove}
+      listLabel="Holes added"
+      stacked={!wide}
+      results={<VolumeResults items={view.items} totalVolume={view.total} isImperial={engine.isImperial} windowWidth={windowWidth} headings={HEADINGS} />}
+    >
+      {holeType === ROUND_HOLE ? (
+        <>
+          <MeasurementInput label={wide ? DIAMETER_LABEL : DIAMETER_SHORT_LABEL} state={diameter} forceFocus resetTrigger={resetTrigger} />
+          <PlaceholderLabel />
+        </>
+      ) : (
+        <>
+          <MeasurementInput label={WIDTH_LABEL} state={width} forceFocus resetTrigger={resetTrigger} />
+          <MeasurementInput label={LENGTH_LABEL} state={length} resetTrigger={resetTrigger} />
+        </>
+      )}
+      <MeasurementInput label={DEPTH_LABEL} state={depth} resetTrigger={resetTrigger} />
+      <WholeNumberInput label={QUANTITY_LABEL} state={quantity} resetTrigger={resetTrigger} />
+      <Button className={styles.add_btn} onClick={add}>
+        {ADD_LABEL}
+      </Button>
+    </ItemListScreen>
   );
 }
