@@ -4,16 +4,12 @@ import { useMeasurementInput } from '../../../state/measurementInput';
 import { useTextState } from '../../../state/textInput';
 import { useWholeNumberState } from '../../../state/wholeNumberInput';
 import { useWindowSize } from '../../../state/windowSize';
-import { Button } from '../../../ui/buttons/Button';
-import { MeasurementInput } from '../../../ui/inputs/MeasurementInput';
 import { TextInput } from '../../../ui/inputs/TextInput';
-import { WholeNumberInput } from '../../../ui/inputs/WholeNumberInput';
 import { RadioGroup } from '../../../ui/radio/RadioGroup';
 import { STACK_MAX_WIDTH } from '../itemList/InputsBesideList';
 import { ItemListScreen } from '../itemList/ItemListScreen';
 import { itemText } from '../itemList/itemTexts';
 import {
-  ADD_LABEL,
   DEPTH_LABEL,
   DIAMETER_LABEL,
   DIAMETER_SHORT_LABEL,
@@ -22,11 +18,10 @@ import {
   VOLUME_HEADING,
   WIDTH_LABEL,
 } from '../itemList/labels';
-import { PlaceholderLabel } from '../itemList/PlaceholderLabel';
 import { useItemList } from '../itemList/useItemList';
 import { VolumeResults, type VolumeHeadings } from '../itemList/VolumeResults';
+import { VolumeSizeInputs } from '../itemList/VolumeSizeInputs';
 import { ConcreteSlabCalculator, RectangularConcreteItem, RoundConcreteItem } from './engine';
-import styles from './ConcreteSlabPage.module.css';
 
 export const ITEM_TYPE_LABEL = 'Item Type';
 export const SLAB_LABEL = 'Slab/Beam';
@@ -102,22 +97,18 @@ export function ConcreteSlabPage({ title }: CalculatorPageProps) {
       results={<VolumeResults items={view.items} totalVolume={view.total} isImperial={engine.isImperial} windowWidth={windowWidth} headings={HEADINGS} />}
     >
       <TextInput label={LABEL_LABEL} state={label} placeHolder={LABEL_PLACEHOLDER} resetTrigger={resetTrigger} />
-      {itemType === ROUND_ITEM ? (
-        <>
-          <MeasurementInput label={wide ? DIAMETER_WIDE_LABEL : DIAMETER_SHORT_LABEL} state={diameter} forceFocus resetTrigger={resetTrigger} />
-          <PlaceholderLabel />
-        </>
-      ) : (
-        <>
-          <MeasurementInput label={WIDTH_LABEL} state={width} forceFocus resetTrigger={resetTrigger} />
-          <MeasurementInput label={LENGTH_LABEL} state={length} resetTrigger={resetTrigger} />
-        </>
-      )}
-      <MeasurementInput label={DEPTH_LABEL} state={depth} resetTrigger={resetTrigger} />
-      <WholeNumberInput label={COUNT_LABEL} state={quantity} resetTrigger={resetTrigger} />
-      <Button className={styles.add_btn} onClick={add}>
-        {ADD_LABEL}
-      </Button>
+      <VolumeSizeInputs
+        round={itemType === ROUND_ITEM}
+        diameterLabel={wide ? DIAMETER_WIDE_LABEL : DIAMETER_SHORT_LABEL}
+        diameter={diameter}
+        width={width}
+        length={length}
+        depth={depth}
+        quantityLabel={COUNT_LABEL}
+        quantity={quantity}
+        resetTrigger={resetTrigger}
+        onAdd={add}
+      />
     </ItemListScreen>
   );
 }

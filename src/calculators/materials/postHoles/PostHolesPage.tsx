@@ -3,19 +3,15 @@ import type { CalculatorPageProps } from '../../../state/appContext';
 import { useMeasurementInput } from '../../../state/measurementInput';
 import { useWholeNumberState } from '../../../state/wholeNumberInput';
 import { useWindowSize } from '../../../state/windowSize';
-import { Button } from '../../../ui/buttons/Button';
-import { MeasurementInput } from '../../../ui/inputs/MeasurementInput';
-import { WholeNumberInput } from '../../../ui/inputs/WholeNumberInput';
 import { RadioGroup } from '../../../ui/radio/RadioGroup';
 import { PostHolesCalculator, RectangularPostHole, RoundPostHole } from './engine';
 import { STACK_MAX_WIDTH } from '../itemList/InputsBesideList';
 import { ItemListScreen } from '../itemList/ItemListScreen';
 import { itemText } from '../itemList/itemTexts';
-import { PlaceholderLabel } from '../itemList/PlaceholderLabel';
 import { useItemList } from '../itemList/useItemList';
 import { VolumeResults, type VolumeHeadings } from '../itemList/VolumeResults';
+import { VolumeSizeInputs } from '../itemList/VolumeSizeInputs';
 import {
-  ADD_LABEL,
   CLEAR_ALL_LABEL,
   DEPTH_LABEL,
   DIAMETER_LABEL,
@@ -28,7 +24,6 @@ import {
   VOLUME_HEADING,
   WIDTH_LABEL,
 } from '../itemList/labels';
-import styles from './PostHolesPage.module.css';
 
 export const ROUND_HOLE = 0;
 export const RECTANGULAR_HOLE = 1;
@@ -92,22 +87,18 @@ export function PostHolesPage({ title }: CalculatorPageProps) {
       stacked={!wide}
       results={<VolumeResults items={view.items} totalVolume={view.total} isImperial={engine.isImperial} windowWidth={windowWidth} headings={HEADINGS} />}
     >
-      {holeType === ROUND_HOLE ? (
-        <>
-          <MeasurementInput label={wide ? DIAMETER_LABEL : DIAMETER_SHORT_LABEL} state={diameter} forceFocus resetTrigger={resetTrigger} />
-          <PlaceholderLabel />
-        </>
-      ) : (
-        <>
-          <MeasurementInput label={WIDTH_LABEL} state={width} forceFocus resetTrigger={resetTrigger} />
-          <MeasurementInput label={LENGTH_LABEL} state={length} resetTrigger={resetTrigger} />
-        </>
-      )}
-      <MeasurementInput label={DEPTH_LABEL} state={depth} resetTrigger={resetTrigger} />
-      <WholeNumberInput label={QUANTITY_LABEL} state={quantity} resetTrigger={resetTrigger} />
-      <Button className={styles.add_btn} onClick={add}>
-        {ADD_LABEL}
-      </Button>
+      <VolumeSizeInputs
+        round={holeType === ROUND_HOLE}
+        diameterLabel={wide ? DIAMETER_LABEL : DIAMETER_SHORT_LABEL}
+        diameter={diameter}
+        width={width}
+        length={length}
+        depth={depth}
+        quantityLabel={QUANTITY_LABEL}
+        quantity={quantity}
+        resetTrigger={resetTrigger}
+        onAdd={add}
+      />
     </ItemListScreen>
   );
 }
