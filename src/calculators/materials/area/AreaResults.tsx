@@ -1,13 +1,9 @@
 import { memo } from 'react';
-import { CollapsibleSection } from '../../../ui/layout/CollapsibleSection';
-import { LabelledGroup } from '../../../ui/layout/LabelledGroup';
 import { ResultsTable } from '../../../ui/layout/ResultsTable';
 import { StrikeThroughCell } from '../../../ui/layout/StrikeThroughCell';
-import { ResultFormatSelect } from '../../../ui/select/ResultFormatSelect';
 import { ResultValue } from '../../../ui/select/ResultValue';
-import { COMPACT_TABLE_MAX_WIDTH, FORMAT_SECTION_TITLE, RESULTS_SECTION_TITLE, SHORT_HEADINGS_MAX_WIDTH } from '../itemList/VolumeResults';
+import { COMPACT_TABLE_MAX_WIDTH, ItemListResults, SHORT_HEADINGS_MAX_WIDTH } from '../itemList/ItemListResults';
 import { areaText, type AreaItem } from './engine';
-import styles from './AreaResults.module.css';
 
 export const COUNT_HEADING = 'Areas';
 export const TOTAL_AREA_HEADING = 'Total Area';
@@ -32,54 +28,45 @@ export const AreaResults = memo(function AreaResults({ items, totalArea, isImper
   const short = windowWidth <= SHORT_HEADINGS_MAX_WIDTH;
   const compact = windowWidth <= COMPACT_TABLE_MAX_WIDTH;
   return (
-    <>
-      <CollapsibleSection title={FORMAT_SECTION_TITLE} defaultOpen>
-        <LabelledGroup>
-          <ResultFormatSelect />
-        </LabelledGroup>
-      </CollapsibleSection>
-      <CollapsibleSection title={RESULTS_SECTION_TITLE} defaultOpen>
-        <div className={compact ? `${styles.column} ${styles.compact}` : styles.column}>
-          <ResultsTable justifyTextCenter maxWidth>
-            <thead>
-              <tr>
-                <th scope="col">{COUNT_HEADING}</th>
-                <th scope="col">{TOTAL_AREA_HEADING}</th>
-              </tr>
-            </thead>
-            <tbody>
-              <tr>
-                <StrikeThroughCell>{items.length}</StrikeThroughCell>
-                <StrikeThroughCell>{areaText(totalArea, isImperial)}</StrikeThroughCell>
-              </tr>
-            </tbody>
-          </ResultsTable>
-          <ResultsTable title={COUNT_HEADING} halfPadding={compact} maxWidth={compact}>
-            <thead>
-              <tr>
-                <th scope="col">{short ? '' : LABEL_HEADING}</th>
-                <th scope="col">{short ? 'W' : WIDTH_HEADING}</th>
-                <th scope="col">{short ? 'L' : LENGTH_HEADING}</th>
-                <th scope="col">{AREA_HEADING}</th>
-              </tr>
-            </thead>
-            <tbody>
-              {items.map((item, index) => (
-                <tr key={index}>
-                  <StrikeThroughCell>{item.label}</StrikeThroughCell>
-                  <StrikeThroughCell>
-                    <ResultValue value={item.width} />
-                  </StrikeThroughCell>
-                  <StrikeThroughCell>
-                    <ResultValue value={item.length} />
-                  </StrikeThroughCell>
-                  <StrikeThroughCell>{item.areaText()}</StrikeThroughCell>
-                </tr>
-              ))}
-            </tbody>
-          </ResultsTable>
-        </div>
-      </CollapsibleSection>
-    </>
+    <ItemListResults windowWidth={windowWidth}>
+      <ResultsTable justifyTextCenter maxWidth>
+        <thead>
+          <tr>
+            <th scope="col">{COUNT_HEADING}</th>
+            <th scope="col">{TOTAL_AREA_HEADING}</th>
+          </tr>
+        </thead>
+        <tbody>
+          <tr>
+            <StrikeThroughCell>{items.length}</StrikeThroughCell>
+            <StrikeThroughCell>{areaText(totalArea, isImperial)}</StrikeThroughCell>
+          </tr>
+        </tbody>
+      </ResultsTable>
+      <ResultsTable title={COUNT_HEADING} halfPadding={compact} maxWidth={compact}>
+        <thead>
+          <tr>
+            <th scope="col">{short ? '' : LABEL_HEADING}</th>
+            <th scope="col">{short ? 'W' : WIDTH_HEADING}</th>
+            <th scope="col">{short ? 'L' : LENGTH_HEADING}</th>
+            <th scope="col">{AREA_HEADING}</th>
+          </tr>
+        </thead>
+        <tbody>
+          {items.map((item, index) => (
+            <tr key={index}>
+              <StrikeThroughCell>{item.label}</StrikeThroughCell>
+              <StrikeThroughCell>
+                <ResultValue value={item.width} />
+              </StrikeThroughCell>
+              <StrikeThroughCell>
+                <ResultValue value={item.length} />
+              </StrikeThroughCell>
+              <StrikeThroughCell>{item.areaText()}</StrikeThroughCell>
+            </tr>
+          ))}
+        </tbody>
+      </ResultsTable>
+    </ItemListResults>
   );
 });

@@ -1,21 +1,12 @@
 import { memo } from 'react';
-import { CollapsibleSection } from '../../../ui/layout/CollapsibleSection';
-import { LabelledGroup } from '../../../ui/layout/LabelledGroup';
 import { ResultsTable } from '../../../ui/layout/ResultsTable';
 import { StrikeThroughCell } from '../../../ui/layout/StrikeThroughCell';
-import { ResultFormatSelect } from '../../../ui/select/ResultFormatSelect';
 import { ResultValue } from '../../../ui/select/ResultValue';
 import { volumeText } from './itemRecords';
 import { isRoundItem, itemVolumeText, type VolumeItem } from './itemTexts';
-import styles from './VolumeResults.module.css';
+import { COMPACT_TABLE_MAX_WIDTH, ItemListResults, SHORT_HEADINGS_MAX_WIDTH } from './ItemListResults';
 
-export const FORMAT_SECTION_TITLE = 'Result Format';
-export const RESULTS_SECTION_TITLE = 'Results';
 export const TOTAL_VOLUME_HEADER = 'Total Volume';
-/** Above this window width the tables spell their headings out. */
-export const SHORT_HEADINGS_MAX_WIDTH = 400;
-/** Up to this window width the tables fill the width with narrower cells. */
-export const COMPACT_TABLE_MAX_WIDTH = 500;
 
 export interface VolumeHeadings {
   /** Heads the count of all items, and titles the table of items. */
@@ -51,60 +42,52 @@ export const VolumeResults = memo(function VolumeResults({ items, totalVolume, i
   const withLabels = headings.label !== undefined;
 
   return (
-    <>
-      <CollapsibleSection title={FORMAT_SECTION_TITLE} defaultOpen>
-        <LabelledGroup>
-          <ResultFormatSelect />
-        </LabelledGroup>
-      </CollapsibleSection>
-      <CollapsibleSection title={RESULTS_SECTION_TITLE} defaultOpen>
-        <div className={compact ? `${styles.results_container} ${styles.compact}` : styles.results_container}>
-          <ResultsTable justifyTextCenter maxWidth>
-            <thead>
-              <tr>
-                <th scope="col">{headings.count}</th>
-                <th scope="col">{headings.round}</th>
-                <th scope="col">{headings.rectangular}</th>
-                <th scope="col">{TOTAL_VOLUME_HEADER}</th>
-              </tr>
-            </thead>
-            <tbody>
-              <tr>
-                <StrikeThroughCell>{items.length}</StrikeThroughCell>
-                <StrikeThroughCell>{roundCount}</StrikeThroughCell>
-                <StrikeThroughCell>{items.length - roundCount}</StrikeThroughCell>
-                <StrikeThroughCell>{volumeText(totalVolume, isImperial)}</StrikeThroughCell>
-              </tr>
-            </tbody>
-          </ResultsTable>
-          <ResultsTable title={headings.count} halfPadding={compact} maxWidth={compact}>
-            <thead>
-              <tr>
-                {withLabels ? <th scope="col">{short ? '' : headings.label}</th> : null}
-                <th scope="col">{short ? 'Ø' : headings.diameter}</th>
-                <th scope="col">{short ? 'W' : headings.width}</th>
-                <th scope="col">{short ? 'L' : headings.length}</th>
-                <th scope="col">{short ? 'D' : headings.depth}</th>
-                <th scope="col">{headings.volume}</th>
-              </tr>
-            </thead>
-            <tbody>
-              {items.map((item, index) => (
-                <tr key={index}>
-                  {withLabels ? <StrikeThroughCell>{item.label}</StrikeThroughCell> : null}
-                  <StrikeThroughCell>{isRoundItem(item) ? <ResultValue value={item.diameter} /> : null}</StrikeThroughCell>
-                  <StrikeThroughCell>{item.width ? <ResultValue value={item.width} /> : null}</StrikeThroughCell>
-                  <StrikeThroughCell>{item.length ? <ResultValue value={item.length} /> : null}</StrikeThroughCell>
-                  <StrikeThroughCell>
-                    <ResultValue value={item.depth} />
-                  </StrikeThroughCell>
-                  <StrikeThroughCell>{itemVolumeText(item)}</StrikeThroughCell>
-                </tr>
-              ))}
-            </tbody>
-          </ResultsTable>
-        </div>
-      </CollapsibleSection>
-    </>
+    // Four summary headings share a phone's width: there they may wrap.
+    <ItemListResults windowWidth={windowWidth} wrapHeadings>
+      <ResultsTable justifyTextCenter maxWidth>
+        <thead>
+          <tr>
+            <th scope="col">{headings.count}</th>
+            <th scope="col">{headings.round}</th>
+            <th scope="col">{headings.rectangular}</th>
+            <th scope="col">{TOTAL_VOLUME_HEADER}</th>
+          </tr>
+        </thead>
+        <tbody>
+          <tr>
+            <StrikeThroughCell>{items.length}</StrikeThroughCell>
+            <StrikeThroughCell>{roundCount}</StrikeThroughCell>
+            <StrikeThroughCell>{items.length - roundCount}</StrikeThroughCell>
+            <StrikeThroughCell>{volumeText(totalVolume, isImperial)}</StrikeThroughCell>
+          </tr>
+        </tbody>
+      </ResultsTable>
+      <ResultsTable title={headings.count} halfPadding={compact} maxWidth={compact}>
+        <thead>
+          <tr>
+            {withLabels ? <th scope="col">{short ? '' : headings.label}</th> : null}
+            <th scope="col">{short ? 'Ø' : headings.diameter}</th>
+            <th scope="col">{short ? 'W' : headings.width}</th>
+            <th scope="col">{short ? 'L' : headings.length}</th>
+            <th scope="col">{short ? 'D' : headings.depth}</th>
+            <th scope="col">{headings.volume}</th>
+          </tr>
+        </thead>
+        <tbody>
+          {items.map((item, index) => (
+            <tr key={index}>
+              {withLabels ? <StrikeThroughCell>{item.label}</StrikeThroughCell> : null}
+              <StrikeThroughCell>{isRoundItem(item) ? <ResultValue value={item.diameter} /> : null}</StrikeThroughCell>
+              <StrikeThroughCell>{item.width ? <ResultValue value={item.width} /> : null}</StrikeThroughCell>
+              <StrikeThroughCell>{item.length ? <ResultValue value={item.length} /> : null}</StrikeThroughCell>
+              <StrikeThroughCell>
+                <ResultValue value={item.depth} />
+              </StrikeThroughCell>
+              <StrikeThroughCell>{itemVolumeText(item)}</StrikeThroughCell>
+            </tr>
+          ))}
+        </tbody>
+      </ResultsTable>
+    </ItemListResults>
   );
 });
