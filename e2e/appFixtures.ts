@@ -16,17 +16,9 @@ export async function skipFirstRun(page: Page): Promise<void> {
 
 export const menuRows = (page: Page) => page.getByRole('list', { name: 'Calculators' }).getByRole('listitem');
 
-/**
- * The header and footer bars, scanned on their own: their label colours come from the
- * screen frame, whose owners have an open contrast fault (see the bars test).
- */
-export const BARS = ['header', 'nav'];
-
-/** Fails on any serious or critical accessibility violation of what is on screen. */
-export async function expectNoSeriousViolations(page: Page, what: string, { withBars = false } = {}): Promise<void> {
-  let builder = new AxeBuilder({ page });
-  if (!withBars) for (const bar of BARS) builder = builder.exclude(bar);
-  const results = await builder.analyze();
+/** Fails on any serious or critical accessibility violation of what is on screen, the bars included. */
+export async function expectNoSeriousViolations(page: Page, what: string): Promise<void> {
+  const results = await new AxeBuilder({ page }).analyze();
   const serious = results.violations
     .filter((v) => v.impact === 'serious' || v.impact === 'critical')
     .map((v) => `${v.id} (${v.impact}): ${v.nodes.map((n) => n.target.join(' ')).join(', ')}`);

@@ -1,7 +1,7 @@
 import { useEffect, useRef } from 'react';
 import { readBuildSettings } from '../platform/buildSettings';
 import { useAppContext } from '../state/appContext';
-import { Palette } from './theme/theme';
+import { mixHex, Palette } from './theme/theme';
 import styles from './CalculatorErrorView.module.css';
 
 export interface CalculatorErrorViewProps {
@@ -11,6 +11,9 @@ export interface CalculatorErrorViewProps {
 }
 
 const contactUrl = readBuildSettings().contactUrl;
+
+// The main blue is too light on white for the link's small type; drawn towards the text colour it reads.
+const LINK_COLOR = mixHex(Palette.MAIN, Palette.TEXT_DARK, 0.7);
 
 /** Full-screen notice that something failed, with a way back. */
 export function CalculatorErrorView({ action }: CalculatorErrorViewProps) {
@@ -34,7 +37,7 @@ export function CalculatorErrorView({ action }: CalculatorErrorViewProps) {
         <p className={styles.paragraph}>Your saved inputs are kept. Use the button below to go back and try again.</p>
         <p className={styles.paragraph}>
           If it happens again, please{' '}
-          <a href={contactUrl} target="_blank" rel="noreferrer" style={{ color: Palette.MAIN }}>
+          <a href={contactUrl} target="_blank" rel="noreferrer" style={{ color: LINK_COLOR }}>
             contact us
           </a>{' '}
           and submit a bug report detailing what you were doing to encounter this issue.

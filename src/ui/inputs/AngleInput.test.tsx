@@ -26,6 +26,16 @@ describe('AngleInput', () => {
     expect(screen.getByText(suffix)).toBeInTheDocument();
   });
 
+  it('is as wide as its "0.0" placeholder while empty in rise mode, and as its text once typed', async () => {
+    render(<Page />, { wrapper: appContextWrapper({ useImperial: true }) });
+    expect(field()).toHaveAttribute('placeholder', '0.0');
+    expect(field().style.width).toBe('3ch');
+    await userEvent.type(field(), '6');
+    expect(field().style.width).toBe('1ch');
+    await userEvent.type(field(), '.25');
+    expect(field().style.width).toBe('4ch');
+  });
+
   it('counts an emptied field, or a lone point, as 0 and shows a reset at once', async () => {
     render(<Page />, { wrapper: appContextWrapper({ useImperial: false }) });
     await userEvent.type(field(), '30');

@@ -118,6 +118,31 @@ describe('MeasurementInput in metric units', () => {
     expect(onChange).not.toHaveBeenCalled();
   });
 
+  it('gives each metric input its own unit choice id, so ids never repeat on a page', async () => {
+    function TwoInputs() {
+      const span = useMeasurementInput(new MetricMeasurement(0));
+      const rise = useMeasurementInput(new MetricMeasurement(0, Unit.METERS));
+      return (
+        <>
+          <MeasurementInput label="Span" state={span} />
+          <MeasurementInput label="Rise" state={rise} />
+        </>
+      );
+    }
+    const { container } = render(<TwoInputs />, { wrapper: appContextWrapper({ useImperial: false }) });
+    const units = screen.getAllByRole('combobox', { name: 'Unit' });
+    expect(units).toHaveLength(2);
+    expect(units[0].id).toBeTruthy();
+    expect(units[0].id).not.toBe(units[1].id);
+    const ids = [...container.querySelectorAll('[id]')].map((element) => element.id);
+    expect(new Set(ids).size).toBe(ids.length);
+    // Each label still names its own value field.
+    expect(screen.getByRole('textbox', { name: 'Rise' })).toHaveAttribute('inputmode', 'decimal');
+    await userEvent.selectOptions(units[1], 'mm');
+    expect(screen.getByRole('textbox', { name: 'Rise' })).toHaveAttribute('inputmode', 'numeric');
+    expect(screen.getByRole('textbox', { name: 'Span' })).toHaveAttribute('inputmode', 'numeric');
+  });
+
   it('shows a converted millimetre value without float noise, so the whole-number field stays editable', async () => {
     render(<Page metric={new MetricMeasurement(0.45 * 1000)} />, { wrapper: appContextWrapper({ useImperial: false }) });
     expect(valueField().value).toBe('450');

@@ -38,6 +38,8 @@ function unitOfText(text: string): Unit {
 export function MeasurementInput({ label, onChange, state, inchesOnly, forceFocus, disable, isResult, onFocus }: MeasurementInputProps) {
   const labelId = useId();
   const valueId = useId();
+  // One per input: a page shows several metric inputs, and ids must not repeat.
+  const unitId = useId();
   const feet = useRef<HTMLInputElement>(null);
   const inches = useRef<HTMLInputElement>(null);
   const numerator = useRef<HTMLInputElement>(null);
@@ -100,7 +102,7 @@ export function MeasurementInput({ label, onChange, state, inchesOnly, forceFocu
             onChange={metricChanged}
           />
           <select
-            id="units"
+            id={unitId}
             className={styles.unit}
             value={inMeters ? 'm' : 'mm'}
             onChange={unitChanged}

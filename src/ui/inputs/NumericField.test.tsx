@@ -71,4 +71,15 @@ describe('NumericField, keystroke by keystroke', () => {
     await userEvent.click(screen.getByText('set'));
     expect(field().value).toBe('42');
   });
+
+  it.each([
+    // [whole-number field?, placeholder given, width while empty]
+    [true, undefined, '2ch'],
+    [false, undefined, '3ch'],
+    [false, '0', '2ch'],
+  ])('in imperial units, empty, a whole-number %s field with placeholder %s is %s wide, all of its placeholder', (wholeNumber, placeHolder, width) => {
+    render(<NumericField wholeNumber={wholeNumber} placeHolder={placeHolder} aria-label="amount" />, { wrapper: appContextWrapper({ useImperial: true }) });
+    expect(field().style.width).toBe(width);
+    expect(field()).toHaveAttribute('size', width.replace('ch', ''));
+  });
 });

@@ -60,8 +60,10 @@ export function NumericField({
     outerRef: ref,
   });
 
+  const placeholder = placeHolder ?? (wholeNumber ? WHOLE_NUMBER_PLACEHOLDER : DECIMAL_PLACEHOLDER);
   const measure = shown.length;
-  const imperialWidth = measure === 0 ? 2 : measure;
+  // Empty, the field is as wide as its placeholder, so that a "0.0" is not cut to "0.".
+  const imperialWidth = measure === 0 ? Math.max(2, placeholder.length) : measure;
   const classes = [
     styles.field,
     useImperial ? styles.imperial : styles.metric,
@@ -81,7 +83,7 @@ export function NumericField({
       value={shown}
       onChange={handleChange}
       onFocus={handleFocus}
-      placeholder={placeHolder ?? (wholeNumber ? WHOLE_NUMBER_PLACEHOLDER : DECIMAL_PLACEHOLDER)}
+      placeholder={placeholder}
       pattern={wholeNumber ? WHOLE_NUMBER_PATTERN : DECIMAL_PATTERN}
       inputMode={wholeNumber ? 'numeric' : 'decimal'}
       autoComplete="off"

@@ -4,7 +4,11 @@ import styles from './HorizontalScroll.module.css';
 export interface HorizontalScrollProps {
   className?: string;
   children?: ReactNode;
+  /** Name of the strip for screen readers, once it scrolls and so takes the focus. */
+  label?: string;
 }
+
+export const SCROLL_STRIP_LABEL = 'Scrolls sideways';
 
 /** Thumb width (% of the track) and shift (% of its own width) for a scroll position. */
 export function scrollThumb(boxWidth: number, contentWidth: number, offset: number): { width: number; shift: number } | null {
@@ -16,7 +20,7 @@ export function scrollThumb(boxWidth: number, contentWidth: number, offset: numb
 }
 
 /** A sideways-scrolling strip with its own position indicator (phones hide scroll bars). */
-export function HorizontalScroll({ className, children }: HorizontalScrollProps) {
+export function HorizontalScroll({ className, children, label = SCROLL_STRIP_LABEL }: HorizontalScrollProps) {
   const outer = useRef<HTMLDivElement>(null);
   const content = useRef<HTMLDivElement>(null);
   const [offset, setOffset] = useState(0);
@@ -42,7 +46,14 @@ export function HorizontalScroll({ className, children }: HorizontalScrollProps)
   const thumb = scrollThumb(boxWidth, contentWidth, offset);
   return (
     <div ref={outer} className={styles.outer}>
-      <div ref={content} className={[styles.content, className].filter(Boolean).join(' ')}>
+      {/* While it overflows, keyboard users scroll it once it has the focus. */}
+      <div
+        ref={content}
+        className={[styles.content, className].filter(Boolean).join(' ')}
+        tabIndex={thumb ? 0 : undefined}
+        role={thumb ? 'region' : undefined}
+        aria-label={thumb ? label : undefined}
+      >
         {children}
       </div>
       {thumb ? (

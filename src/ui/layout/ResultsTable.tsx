@@ -1,4 +1,4 @@
-import type { ReactNode, Ref } from 'react';
+import { useId, type ReactNode, type Ref } from 'react';
 import styles from './ResultsTable.module.css';
 
 export interface ResultsTableProps {
@@ -11,8 +11,12 @@ export interface ResultsTableProps {
   ref?: Ref<HTMLDivElement>;
 }
 
+/** The name of the table's scroll box when the table has no title. */
+export const RESULTS_REGION_LABEL = 'Results';
+
 /** Frames a table of results; the page gives the table's header and body sections. */
 export function ResultsTable({ centralise, maxWidth, justifyTextCenter, halfPadding, title, children, ref }: ResultsTableProps) {
+  const titleId = useId();
   const outer = [styles.outer, centralise && styles.centralise, maxWidth && styles.fullWidth].filter(Boolean).join(' ');
   const inner = [styles.inner, maxWidth && styles.fullWidth].filter(Boolean).join(' ');
   const table = [
@@ -26,8 +30,19 @@ export function ResultsTable({ centralise, maxWidth, justifyTextCenter, halfPadd
   return (
     <div ref={ref} className={outer}>
       <div className={inner}>
-        {title ? <h3 className={styles.title}>{title}</h3> : null}
-        <div className={styles.scroll}>
+        {title ? (
+          <h3 id={titleId} className={styles.title}>
+            {title}
+          </h3>
+        ) : null}
+        {/* A wide table scrolls sideways; keyboard users scroll it once it has the focus. */}
+        <div
+          className={styles.scroll}
+          tabIndex={0}
+          role="region"
+          aria-labelledby={title ? titleId : undefined}
+          aria-label={title ? undefined : RESULTS_REGION_LABEL}
+        >
           <table className={table}>{children}</table>
         </div>
       </div>

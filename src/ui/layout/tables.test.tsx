@@ -1,9 +1,9 @@
-import { render, screen } from '@testing-library/react';
+import { act, render, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { LabelledGroup } from './LabelledGroup';
-import { ResultsTable } from './ResultsTable';
+import { RESULTS_REGION_LABEL, ResultsTable } from './ResultsTable';
 import { StrikeThroughCell } from './StrikeThroughCell';
-import { scrollThumb } from './HorizontalScroll';
+import { HorizontalScroll, SCROLL_STRIP_LABEL, scrollThumb } from './HorizontalScroll';
 
 describe('ResultsTable and StrikeThroughCell', () => {
   function Table({ title }: { title?: string }) {
@@ -27,6 +27,17 @@ describe('ResultsTable and StrikeThroughCell', () => {
     expect(screen.getByRole('heading', { name: 'Running measurements' })).toBeInTheDocument();
   });
 
+  it.each([
+    [undefined, RESULTS_REGION_LABEL],
+    ['Running measurements', 'Running measurements'],
+  ])('with title %s, its sideways-scrolling box takes the keyboard focus and is named %s', async (title, name) => {
+    render(<Table title={title} />);
+    const box = screen.getByRole('region', { name });
+    expect(box).toContainElement(screen.getByRole('table'));
+    await userEvent.tab();
+    expect(box).toHaveFocus();
+  });
+
   it('strikes a cell on a tap and unstrikes it on the next, leaving its neighbour alone', async () => {
     render(<Table />);
     const [first, second] = screen.getAllByRole('cell');
@@ -47,6 +58,43 @@ describe('LabelledGroup', () => {
     );
     expect(screen.queryByRole('heading')).toBeNull();
     expect(screen.getByTestId('group')).toHaveStyle({ marginTop: '4px' });
+  });
+});
+
+describe('HorizontalScroll', () => {
+  // jsdom lays nothing out: the strip's widths are given here, as a phone would measure them.
+  function measure(content: number, box: number) {
+    const scrollWidth = vi.spyOn(HTMLElement.prototype, 'scrollWidth', 'get').mockReturnValue(content);
+    const clientWidth = vi.spyOn(HTMLElement.prototype, 'clientWidth', 'get').mockReturnValue(box);
+    return () => {
+      scrollWidth.mockRestore();
+      clientWidth.mockRestore();
+    };
+  }
+
+  it.each([
+    [900, 300, true],
+    [300, 300, false],
+  ])('content %i px wide in a %i px box: focusable and named only while it overflows (%s)', async (content, box, scrolls) => {
+    const restore = measure(content, box);
+    try {
+      render(
+        <HorizontalScroll>
+          <span>bars</span>
+        </HorizontalScroll>,
+      );
+      await act(async () => {});
+      const region = screen.queryByRole('region', { name: SCROLL_STRIP_LABEL });
+      if (scrolls) {
+        expect(region).toHaveAttribute('tabindex', '0');
+        expect(region).toHaveTextContent('bars');
+      } else {
+        expect(region).toBeNull();
+        expect(screen.getByText('bars').parentElement).not.toHaveAttribute('tabindex');
+      }
+    } finally {
+      restore();
+    }
   });
 });
 

@@ -5,7 +5,9 @@ export const Palette = {
   TOOLBAR_BACKGROUND_LIGHT: '#F2F2F7',
   TOOLBAR_BACKGROUND_DARK: '#1F2023',
   MAIN: '#1c82d3',
-  SECONDARY: '#4FA8E8',
+  // Close to the main blue: white type on it, and it as type on the light and dark
+  // backgrounds, must both stay readable at the buttons' size.
+  SECONDARY: '#3F8FD8',
   CALL_TO_ACTION: '#E8772E',
   SECTION_DIVIDER: '#C8C8CE',
   BACKGROUND_LIGHT: '#ffffff',
@@ -100,13 +102,41 @@ export function themeFor(darkMode: boolean): Theme {
   return darkMode ? DarkTheme : LightTheme;
 }
 
+/**
+ * The smallest bold type that counts as large text for contrast (14 pt). The main blue is
+ * fixed, and white on it (about 4:1) reads well enough only at this size and weight, so
+ * the labels and buttons drawn on it use it.
+ */
+export const LARGE_TEXT_PX = 18.67;
+
+/** `a` mixed with `b`, `weightA` of the way to `a` (0 to 1), as a hex colour. */
+export function mixHex(a: string, b: string, weightA: number): string {
+  const channels = (hex: string) => {
+    const digits = /^#([0-9a-f]{6})$/i.exec(hex)?.[1];
+    if (!digits) throw new Error(`Bad colour "${hex}"`);
+    return [0, 2, 4].map((i) => parseInt(digits.slice(i, i + 2), 16));
+  };
+  const [ca, cb] = [channels(a), channels(b)];
+  return `#${ca.map((x, i) => Math.round(x * weightA + cb[i] * (1 - weightA)).toString(16).padStart(2, '0')).join('')}`;
+}
+
+/**
+ * The call-to-action blue as type on the page and the bars: drawn towards the text colour
+ * (darker in the light theme, lighter in the dark one), since the blue itself is too light
+ * on white and too dark on the dark grey for small type.
+ */
+export function accentTextColor(colors: ThemeColors): string {
+  return mixHex(colors.CALL_TO_ACTION, colors.TEXT, 0.7);
+}
+
 /** Opacity of the blurred bars and panels over the page. */
 export const BACKDROP_ALPHA = 0.75;
 
 /**
  * The theme as CSS custom properties on the themed root: `--c-` plus a `Colors` member,
  * `--s-` plus a `SizesPX` member (with "px"), `--p-` plus a `Palette` member for the few
- * styles that use a constant colour, and the colour of the blurred backdrop.
+ * styles that use a constant colour, the colour of the blurred backdrop, the accent type
+ * colour and the large type size.
  */
 export function themeVariables(theme: Theme): Record<string, string> {
   const variables: Record<string, string> = {};
@@ -114,6 +144,8 @@ export function themeVariables(theme: Theme): Record<string, string> {
   for (const [name, value] of Object.entries(theme.SizesPX)) variables[`--s-${name}`] = `${value}px`;
   for (const [name, value] of Object.entries(Palette)) variables[`--p-${name}`] = value;
   variables['--blurred-backdrop'] = hexToRGBA(theme.Colors.BACKGROUND, BACKDROP_ALPHA);
+  variables['--accent-text'] = accentTextColor(theme.Colors);
+  variables['--large-text'] = `${LARGE_TEXT_PX}px`;
   return variables;
 }
 
