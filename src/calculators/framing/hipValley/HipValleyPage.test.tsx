@@ -1,15 +1,10 @@
-import { render, screen } from '@testing-library/react';
+import { screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { describe, expect, it } from 'vitest';
-import { AppContextProvider } from '../../../shell/AppContextProvider';
+import { renderCalculatorPage } from '../../../calculatorPageTesting';
 import { COMPLEMENT_LABEL, HIP_VALLEY_LABEL, HipValleyPage, RESET_LABEL, ROOF_PITCH_LABEL } from './HipValleyPage';
 
-const openPage = () =>
-  render(
-    <AppContextProvider>
-      <HipValleyPage title="Hip / Valley Pitch" />
-    </AppContextProvider>,
-  );
+const openPage = () => renderCalculatorPage(<HipValleyPage title="Hip / Valley Pitch" />);
 const field = (name: string) => screen.getByRole('textbox', { name });
 const results = () => [field(HIP_VALLEY_LABEL), field(COMPLEMENT_LABEL)].map((f) => (f as HTMLInputElement).value);
 

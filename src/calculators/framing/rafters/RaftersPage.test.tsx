@@ -1,32 +1,16 @@
-import { act, render, screen, within } from '@testing-library/react';
+import { act, screen, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { Logger } from '../../../core/logger';
-import * as notices from '../../../platform/notices';
-import { AppContextProvider } from '../../../shell/AppContextProvider';
+import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { renderCalculatorPage, watchNotices } from '../../../calculatorPageTesting';
 import { DEPTH_MESSAGE, PITCH_MESSAGE, RAFTER_SPAN_MESSAGE, RIDGE_MESSAGE, SPAN_MESSAGE } from './engine';
 import { LABELS, RAFTERS_KEYS, RaftersPage } from './RaftersPage';
 
-let shown: string[];
-
-beforeEach(() => {
-  shown = [];
-  vi.spyOn(notices, 'showNotice').mockImplementation((_kind, message) => void shown.push(message));
-  vi.spyOn(Logger, 'info').mockImplementation(() => {});
-  vi.spyOn(Logger, 'warning').mockImplementation(() => {});
-  vi.spyOn(Logger, 'error').mockImplementation(() => {});
-});
+const shown = watchNotices();
 afterEach(() => {
-  vi.restoreAllMocks();
   window.innerWidth = 1024;
 });
 
-const openPage = () =>
-  render(
-    <AppContextProvider>
-      <RaftersPage title="Rafters" />
-    </AppContextProvider>,
-  );
+const openPage = () => renderCalculatorPage(<RaftersPage title="Rafters" />);
 const field = (name: string) => screen.queryByRole('textbox', { name });
 const calculateButton = () => screen.getByRole('button', { name: 'Calculate' });
 const visualiser = () => screen.queryByRole('group', { name: 'Rafter side view' });

@@ -1,29 +1,13 @@
-import { render, screen, within } from '@testing-library/react';
+import { screen, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { Logger } from '../../../core/logger';
-import * as notices from '../../../platform/notices';
-import { AppContextProvider } from '../../../shell/AppContextProvider';
+import { describe, expect, it, vi } from 'vitest';
+import { renderCalculatorPage, watchNotices } from '../../../calculatorPageTesting';
 import { RakedWallsCalculator } from './engine';
 import { KEYS, RakedWallsPage, START_TALL_SIDE } from './RakedWallsPage';
 
-let shown: string[];
+const shown = watchNotices();
 
-beforeEach(() => {
-  shown = [];
-  vi.spyOn(notices, 'showNotice').mockImplementation((_kind, message) => void shown.push(message));
-  vi.spyOn(Logger, 'info').mockImplementation(() => {});
-  vi.spyOn(Logger, 'warning').mockImplementation(() => {});
-  vi.spyOn(Logger, 'error').mockImplementation(() => {});
-});
-afterEach(() => vi.restoreAllMocks());
-
-const openPage = () =>
-  render(
-    <AppContextProvider>
-      <RakedWallsPage title="Raked Walls" />
-    </AppContextProvider>,
-  );
+const openPage = () => renderCalculatorPage(<RakedWallsPage title="Raked Walls" />);
 const field = (name: string) => screen.getByRole('textbox', { name });
 const calculateButton = () => screen.getByRole('button', { name: 'Calculate' });
 const studLengthRows = () => within(screen.getAllByRole('table')[2]).getAllByRole('row').slice(1);

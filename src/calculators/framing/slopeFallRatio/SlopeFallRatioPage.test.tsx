@@ -1,30 +1,14 @@
-import { act, render, renderHook, screen, within } from '@testing-library/react';
+import { act, renderHook, screen, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { Logger } from '../../../core/logger';
-import * as notices from '../../../platform/notices';
-import { AppContextProvider } from '../../../shell/AppContextProvider';
+import { describe, expect, it } from 'vitest';
+import { renderCalculatorPage, watchNotices } from '../../../calculatorPageTesting';
 import { ANTECEDENT_MESSAGE, CONSEQUENT_MESSAGE } from './engine';
 import { LABELS, SLOPE_FALL_KEYS, SlopeFallRatioPage } from './SlopeFallRatioPage';
 import { useRatioState } from './useRatioState';
 
-let shown: string[];
+const shown = watchNotices();
 
-beforeEach(() => {
-  shown = [];
-  vi.spyOn(notices, 'showNotice').mockImplementation((_kind, message) => void shown.push(message));
-  vi.spyOn(Logger, 'info').mockImplementation(() => {});
-  vi.spyOn(Logger, 'warning').mockImplementation(() => {});
-  vi.spyOn(Logger, 'error').mockImplementation(() => {});
-});
-afterEach(() => vi.restoreAllMocks());
-
-const openPage = () =>
-  render(
-    <AppContextProvider>
-      <SlopeFallRatioPage title="Slope / Fall Ratio" />
-    </AppContextProvider>,
-  );
+const openPage = () => renderCalculatorPage(<SlopeFallRatioPage title="Slope / Fall Ratio" />);
 const ratioField = (which: 'first number' | 'second number') =>
   within(screen.getByRole('group', { name: LABELS.ratio })).getByRole('textbox', { name: which });
 const field = (name: string) => screen.getByRole('textbox', { name });

@@ -1,30 +1,14 @@
-import { render, screen, within } from '@testing-library/react';
+import { screen, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { Logger } from '../../../core/logger';
+import { describe, expect, it, vi } from 'vitest';
 import * as clipboard from '../../../platform/clipboard';
-import * as notices from '../../../platform/notices';
-import { AppContextProvider } from '../../../shell/AppContextProvider';
+import { renderCalculatorPage, watchNotices } from '../../../calculatorPageTesting';
 import { StairsCalculator } from './engine';
 import { STAIRS_KEYS, StairsPage } from './StairsPage';
 
-let shown: string[];
+const shown = watchNotices();
 
-beforeEach(() => {
-  shown = [];
-  vi.spyOn(notices, 'showNotice').mockImplementation((_kind, message) => void shown.push(message));
-  vi.spyOn(Logger, 'info').mockImplementation(() => {});
-  vi.spyOn(Logger, 'warning').mockImplementation(() => {});
-  vi.spyOn(Logger, 'error').mockImplementation(() => {});
-});
-afterEach(() => vi.restoreAllMocks());
-
-const openPage = () =>
-  render(
-    <AppContextProvider>
-      <StairsPage title="Stairs" />
-    </AppContextProvider>,
-  );
+const openPage = () => renderCalculatorPage(<StairsPage title="Stairs" />);
 const field = (name: string) => screen.getByRole('textbox', { name });
 const flight = () => screen.getByRole('combobox', { name: 'Flight' }) as HTMLSelectElement;
 const optionTexts = () => Array.from(flight().options).map((o) => o.value);

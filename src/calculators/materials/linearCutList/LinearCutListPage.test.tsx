@@ -1,29 +1,13 @@
-import { render, screen, within } from '@testing-library/react';
+import { screen, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { Logger } from '../../../core/logger';
-import * as notices from '../../../platform/notices';
-import { AppContextProvider } from '../../../shell/AppContextProvider';
+import { describe, expect, it, vi } from 'vitest';
+import { renderCalculatorPage, watchNotices } from '../../../calculatorPageTesting';
 import { LinearCutListCalculator, StockPiece } from './engine';
 import { LINEAR_CUT_LIST_KEYS, LinearCutListPage } from './LinearCutListPage';
 
-let shown: string[];
+const shown = watchNotices();
 
-beforeEach(() => {
-  shown = [];
-  vi.spyOn(notices, 'showNotice').mockImplementation((_kind, message) => void shown.push(message));
-  vi.spyOn(Logger, 'info').mockImplementation(() => {});
-  vi.spyOn(Logger, 'warning').mockImplementation(() => {});
-  vi.spyOn(Logger, 'error').mockImplementation(() => {});
-});
-afterEach(() => vi.restoreAllMocks());
-
-const openPage = () =>
-  render(
-    <AppContextProvider>
-      <LinearCutListPage title="Linear Cut List" />
-    </AppContextProvider>,
-  );
+const openPage = () => renderCalculatorPage(<LinearCutListPage title="Linear Cut List" />);
 const group = (name: string) => within(screen.getByRole('group', { name }));
 const listRows = (name: string) =>
   within(screen.getByRole('group', { name }).parentElement!).queryAllByRole('listitem').map((row) => row.textContent);

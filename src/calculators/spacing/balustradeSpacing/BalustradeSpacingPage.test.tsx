@@ -1,27 +1,14 @@
-import { render, screen, within } from '@testing-library/react';
+import { screen, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import { useState, type ReactNode } from 'react';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
-import type { ResultFormatKey } from '../../../core/units';
 import { showNotice } from '../../../platform/notices';
-import { AppContext, EMPTY_APP_CONTEXT, type AppContextValue } from '../../../state/appContext';
+import { renderCalculatorPage } from '../../../calculatorPageTesting';
 import { BALUSTRADE_KEYS, BalustradeSpacingPage, NO_LAYOUT_FITS } from './BalustradeSpacingPage';
 import { BALUSTER_WIDTH_MISSING } from './engine';
 
 vi.mock('../../../platform/notices', () => ({ showNotice: vi.fn() }));
 
-function Context({ children }: { children: ReactNode }) {
-  const [resultUnitType, setResultUnitType] = useState<ResultFormatKey | undefined>();
-  const value = { ...EMPTY_APP_CONTEXT, useImperial: false, resultUnitType, setResultUnitType } as AppContextValue;
-  return <AppContext.Provider value={value}>{children}</AppContext.Provider>;
-}
-
-const open = () =>
-  render(
-    <Context>
-      <BalustradeSpacingPage title="Balustrade Spacing" />
-    </Context>,
-  );
+const open = () => renderCalculatorPage(<BalustradeSpacingPage title="Balustrade Spacing" />);
 
 const field = (label: string) => screen.getByRole('textbox', { name: label });
 const select = (label: string) => screen.getByRole('combobox', { name: label }) as HTMLSelectElement;

@@ -1,27 +1,14 @@
-import { render, screen, within } from '@testing-library/react';
+import { screen, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import { useState, type ReactNode } from 'react';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
-import type { ResultFormatKey } from '../../../core/units';
 import { showNotice } from '../../../platform/notices';
-import { AppContext, EMPTY_APP_CONTEXT, type AppContextValue } from '../../../state/appContext';
+import { renderCalculatorPage } from '../../../calculatorPageTesting';
 import { CheckSquarePage, CHECK_SQUARE_KEYS } from './CheckSquarePage';
 import { LENGTH_MISSING, WIDTH_MISSING } from './engine';
 
 vi.mock('../../../platform/notices', () => ({ showNotice: vi.fn() }));
 
-function Context({ useImperial, children }: { useImperial: boolean; children: ReactNode }) {
-  const [resultUnitType, setResultUnitType] = useState<ResultFormatKey | undefined>();
-  const value = { ...EMPTY_APP_CONTEXT, useImperial, resultUnitType, setResultUnitType } as AppContextValue;
-  return <AppContext.Provider value={value}>{children}</AppContext.Provider>;
-}
-
-const open = (useImperial = false) =>
-  render(
-    <Context useImperial={useImperial}>
-      <CheckSquarePage title="Check Square" />
-    </Context>,
-  );
+const open = (useImperial = false) => renderCalculatorPage(<CheckSquarePage title="Check Square" />, { useImperial });
 
 const field = (label: string) => screen.getByRole('textbox', { name: label });
 const calculateButton = () => screen.getByRole('button', { name: 'Calculate' });

@@ -1,29 +1,13 @@
-import { act, render, screen, within } from '@testing-library/react';
+import { act, screen, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { Logger } from '../../../core/logger';
-import * as notices from '../../../platform/notices';
-import { AppContextProvider } from '../../../shell/AppContextProvider';
+import { describe, expect, it, vi } from 'vitest';
+import { renderCalculatorPage, watchNotices } from '../../../calculatorPageTesting';
 import { EvenSpacingCalculator } from './engine';
 import { EVEN_SPACING_KEYS, EvenSpacingPage, NO_LAYOUT_FITS } from './EvenSpacingPage';
 
-let shown: string[];
+const shown = watchNotices();
 
-beforeEach(() => {
-  shown = [];
-  vi.spyOn(notices, 'showNotice').mockImplementation((_kind, message) => void shown.push(message));
-  vi.spyOn(Logger, 'info').mockImplementation(() => {});
-  vi.spyOn(Logger, 'warning').mockImplementation(() => {});
-  vi.spyOn(Logger, 'error').mockImplementation(() => {});
-});
-afterEach(() => vi.restoreAllMocks());
-
-const openPage = () =>
-  render(
-    <AppContextProvider>
-      <EvenSpacingPage title="Even Spacing" />
-    </AppContextProvider>,
-  );
+const openPage = () => renderCalculatorPage(<EvenSpacingPage title="Even Spacing" />);
 const field = (name: string) => screen.getByRole('textbox', { name });
 const select = (name: string) => screen.getByRole('combobox', { name }) as HTMLSelectElement;
 const calculateButton = () => screen.getByRole('button', { name: 'Calculate' });

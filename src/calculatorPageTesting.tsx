@@ -1,0 +1,35 @@
+import { render } from '@testing-library/react';
+import type { ReactElement } from 'react';
+import { afterEach, beforeEach, vi } from 'vitest';
+import { Logger } from './core/logger';
+import * as notices from './platform/notices';
+import { AppContextProvider } from './shell/AppContextProvider';
+import { APP_STORAGE_KEYS } from './state/appContext';
+
+/*
+ * Helpers for the calculator page tests. They stand outside the layer folders because a
+ * page is tested inside the shell's own context provider, as the app shows it.
+ */
+
+/** Renders a calculator page inside the app's context provider; a unit system given is stored first, as the settings store it. */
+export function renderCalculatorPage(page: ReactElement, { useImperial }: { useImperial?: boolean } = {}) {
+  if (useImperial !== undefined) localStorage.setItem(APP_STORAGE_KEYS.imperial, JSON.stringify(useImperial));
+  return render(<AppContextProvider>{page}</AppContextProvider>);
+}
+
+/**
+ * The messages of the notices each test of the file shows, emptied before each test, with
+ * the logger kept quiet. Call once at the top of a test file.
+ */
+export function watchNotices(): readonly string[] {
+  const shown: string[] = [];
+  beforeEach(() => {
+    shown.length = 0;
+    vi.spyOn(notices, 'showNotice').mockImplementation((_kind, message) => void shown.push(message));
+    vi.spyOn(Logger, 'info').mockImplementation(() => {});
+    vi.spyOn(Logger, 'warning').mockImplementation(() => {});
+    vi.spyOn(Logger, 'error').mockImplementation(() => {});
+  });
+  afterEach(() => vi.restoreAllMocks());
+  return shown;
+}
