@@ -5,6 +5,20 @@ import { RESULTS_REGION_LABEL, ResultsTable } from './ResultsTable';
 import { StrikeThroughCell } from './StrikeThroughCell';
 import { HorizontalScroll, SCROLL_STRIP_LABEL, scrollThumb } from './HorizontalScroll';
 
+/**
+ * jsdom lays nothing out: every element measures as given here, as a phone would measure
+ * a box (client width) holding wider content (scroll width). Undone by the returned call.
+ */
+function measure(content: number, box: number) {
+  const spies = [
+    vi.spyOn(HTMLElement.prototype, 'scrollWidth', 'get').mockReturnValue(content),
+    vi.spyOn(HTMLElement.prototype, 'clientWidth', 'get').mockReturnValue(box),
+    vi.spyOn(HTMLElement.prototype, 'scrollHeight', 'get').mockReturnValue(100),
+    vi.spyOn(HTMLElement.prototype, 'clientHeight', 'get').mockReturnValue(100),
+  ];
+  return () => spies.forEach((spy) => spy.mockRestore());
+}
+
 describe('ResultsTable and StrikeThroughCell', () => {
   function Table({ title }: { title?: string }) {
     return (
@@ -30,12 +44,30 @@ describe('ResultsTable and StrikeThroughCell', () => {
   it.each([
     [undefined, RESULTS_REGION_LABEL],
     ['Running measurements', 'Running measurements'],
-  ])('with title %s, its sideways-scrolling box takes the keyboard focus and is named %s', async (title, name) => {
-    render(<Table title={title} />);
-    const box = screen.getByRole('region', { name });
-    expect(box).toContainElement(screen.getByRole('table'));
-    await userEvent.tab();
-    expect(box).toHaveFocus();
+  ])('with title %s, a table wider than its box scrolls in a box that takes the keyboard focus, named %s', async (title, name) => {
+    const restore = measure(900, 300);
+    try {
+      render(<Table title={title} />);
+      const box = await screen.findByRole('region', { name });
+      expect(box).toContainElement(screen.getByRole('table'));
+      await userEvent.tab();
+      expect(box).toHaveFocus();
+    } finally {
+      restore();
+    }
+  });
+
+  it('leaves a table that fits out of the keyboard order', async () => {
+    const restore = measure(300, 300);
+    try {
+      render(<Table title="Running measurements" />);
+      await act(async () => {});
+      expect(screen.queryByRole('region')).toBeNull();
+      await userEvent.tab();
+      expect(document.body).toHaveFocus();
+    } finally {
+      restore();
+    }
   });
 
   it('strikes a cell on a tap and unstrikes it on the next, leaving its neighbour alone', async () => {
@@ -62,16 +94,6 @@ describe('LabelledGroup', () => {
 });
 
 describe('HorizontalScroll', () => {
-  // jsdom lays nothing out: the strip's widths are given here, as a phone would measure them.
-  function measure(content: number, box: number) {
-    const scrollWidth = vi.spyOn(HTMLElement.prototype, 'scrollWidth', 'get').mockReturnValue(content);
-    const clientWidth = vi.spyOn(HTMLElement.prototype, 'clientWidth', 'get').mockReturnValue(box);
-    return () => {
-      scrollWidth.mockRestore();
-      clientWidth.mockRestore();
-    };
-  }
-
   it.each([
     [900, 300, true],
     [300, 300, false],
