@@ -1,4 +1,4 @@
-import { useMemo, useState, type ReactNode } from 'react';
+import { useMemo, type ReactNode } from 'react';
 import type { Measurement } from '../../../core/measurement';
 import { PitchFromDegrees } from '../../../core/pitchValue';
 import { useAppContext, type CalculatorPageProps } from '../../../state/appContext';
@@ -10,7 +10,6 @@ import { useIsTablet } from '../../../state/windowSize';
 import { Button } from '../../../ui/buttons/Button';
 import { CalculatorErrorView } from '../../../ui/CalculatorErrorView';
 import { Screen } from '../../../ui/frame/Screen';
-import { useRunOnce } from '../../../ui/hooks/useRunOnce';
 import { AngleInput } from '../../../ui/inputs/AngleInput';
 import { MeasurementInput } from '../../../ui/inputs/MeasurementInput';
 import { CollapsibleSection } from '../../../ui/layout/CollapsibleSection';
@@ -19,6 +18,7 @@ import { ResultsTable } from '../../../ui/layout/ResultsTable';
 import { ResultFormatSelect } from '../../../ui/select/ResultFormatSelect';
 import { ResultValue } from '../../../ui/select/ResultValue';
 import { Select } from '../../../ui/select/Select';
+import { useGuardedCalculate } from '../../useGuardedCalculate';
 import { RaftersCalculator, RafterType } from './engine';
 import { RafterDiagram } from './RafterDiagram';
 import { RafterTypePicture } from './RafterTypePicture';
@@ -123,32 +123,21 @@ export function RaftersPage({ title }: CalculatorPageProps) {
     undefined,
     RAFTERS_KEYS.calculator,
   );
-  const [openedWithResult] = useState(controller.recalculateOnPageLoad);
   const result = controller.calculatedResult;
   const type = roofForm.selectedLinkedData;
 
-  const calculate = () => {
-    try {
-      controller.calculate(
-        new RaftersCalculator(
-          roofForm.selectedLinkedData,
-          span.value,
-          ridgeThickness.value,
-          roofPitch.value,
-          seatCut.value,
-          eaveWidth.value,
-          rafterDepth.value,
-          !!useImperial,
-        ),
-      );
-    } catch (error) {
-      controller.setError(error);
-    }
-  };
-
-  useRunOnce(() => {
-    if (openedWithResult) calculate();
-  });
+  const { calculate, openedWithResult } = useGuardedCalculate(controller, () =>
+    new RaftersCalculator(
+      roofForm.selectedLinkedData,
+      span.value,
+      ridgeThickness.value,
+      roofPitch.value,
+      seatCut.value,
+      eaveWidth.value,
+      rafterDepth.value,
+      !!useImperial,
+    ),
+  );
 
   const drawings = useMemo(
     () =>
@@ -205,7 +194,7 @@ export function RaftersPage({ title }: CalculatorPageProps) {
               <Button variant="outline" onClick={controller.reset}>
                 Reset
               </Button>
-              <Button onClick={calculate} disabled={!!result}>
+              <Button onClick={() => calculate()} disabled={!!result}>
                 Calculate
               </Button>
             </div>

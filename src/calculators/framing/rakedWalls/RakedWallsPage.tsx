@@ -1,4 +1,4 @@
-import { useDeferredValue, useMemo, useState } from 'react';
+import { useDeferredValue, useMemo } from 'react';
 import { ImperialMeasurement, MetricMeasurement } from '../../../core/measurement';
 import { PitchFromDegrees } from '../../../core/pitchValue';
 import { useAppContext, type CalculatorPageProps } from '../../../state/appContext';
@@ -10,13 +10,13 @@ import { useWindowSize } from '../../../state/windowSize';
 import { Button } from '../../../ui/buttons/Button';
 import { CalculatorErrorView } from '../../../ui/CalculatorErrorView';
 import { Screen } from '../../../ui/frame/Screen';
-import { useRunOnce } from '../../../ui/hooks/useRunOnce';
 import { AngleInput } from '../../../ui/inputs/AngleInput';
 import { MeasurementInput } from '../../../ui/inputs/MeasurementInput';
 import { CollapsibleSection } from '../../../ui/layout/CollapsibleSection';
 import { LabelledGroup } from '../../../ui/layout/LabelledGroup';
 import { RadioGroup } from '../../../ui/radio/RadioGroup';
 import { ResultFormatSelect } from '../../../ui/select/ResultFormatSelect';
+import { useGuardedCalculate } from '../../useGuardedCalculate';
 import { RakedWallsCalculator } from './engine';
 import { RakedWallDiagram } from './RakedWallDiagram';
 import { RunningMeasurementsTable, StudLengthsTable } from './RakedWallTables';
@@ -78,31 +78,20 @@ export function RakedWallsPage({ title }: CalculatorPageProps) {
   // them at once; a new start end redraws them in place, keeping the diagram's zoom.
   const deferred = useDeferredValue(result);
   const shown = result ? deferred : undefined;
-  const [openedWithResult] = useState(controller.recalculateOnPageLoad);
 
-  const calculate = (side: string = startPos) => {
-    try {
-      controller.calculate(
-        new RakedWallsCalculator(
-          wallLength.value,
-          startHeight.value,
-          studSpacing.value,
-          angle.value,
-          studThickness.value,
-          topPlateThickness.value,
-          bottomPlateThickness.value,
-          side === START_SHORT_SIDE,
-          !useImperial,
-        ),
-      );
-    } catch (error) {
-      controller.setError(error);
-    }
-  };
-
-  useRunOnce(() => {
-    if (openedWithResult) calculate();
-  });
+  const { calculate, openedWithResult } = useGuardedCalculate(controller, (side: string = startPos) =>
+    new RakedWallsCalculator(
+      wallLength.value,
+      startHeight.value,
+      studSpacing.value,
+      angle.value,
+      studThickness.value,
+      topPlateThickness.value,
+      bottomPlateThickness.value,
+      side === START_SHORT_SIDE,
+      !useImperial,
+    ),
+  );
 
   const chooseSide = (side: string) => {
     setStartPos(side);

@@ -1,4 +1,3 @@
-import { useState } from 'react';
 import { PitchFromDegrees } from '../../../core/pitchValue';
 import { useAppContext, type CalculatorPageProps } from '../../../state/appContext';
 import { useCalculator } from '../../../state/calculatorController';
@@ -8,12 +7,12 @@ import { useWindowSize } from '../../../state/windowSize';
 import { Button } from '../../../ui/buttons/Button';
 import { CalculatorErrorView } from '../../../ui/CalculatorErrorView';
 import { Screen } from '../../../ui/frame/Screen';
-import { useRunOnce } from '../../../ui/hooks/useRunOnce';
 import { AngleInput } from '../../../ui/inputs/AngleInput';
 import { MeasurementInput } from '../../../ui/inputs/MeasurementInput';
 import { CollapsibleSection } from '../../../ui/layout/CollapsibleSection';
 import { LabelledGroup } from '../../../ui/layout/LabelledGroup';
 import { ResultFormatSelect } from '../../../ui/select/ResultFormatSelect';
+import { useGuardedCalculate } from '../../useGuardedCalculate';
 import { RightTriangleCalculator } from './engine';
 import { RightTriangleDiagram } from './RightTriangleDiagram';
 import { RightTriangleKeyDiagram } from './RightTriangleKeyDiagram';
@@ -45,20 +44,12 @@ export function RightTrianglePage({ title }: CalculatorPageProps) {
     undefined,
     RIGHT_TRIANGLE_KEYS.calculator,
   );
-  const [openedWithResult] = useState(controller.recalculateOnPageLoad);
   const result = controller.calculatedResult;
 
-  const calculate = () => {
-    try {
-      controller.calculate(new RightTriangleCalculator(sideA.value, sideB.value, sideC.value, angleA.value, angleB.value, !!useImperial));
-    } catch (error) {
-      controller.setError(error);
-    }
-  };
-
-  useRunOnce(() => {
-    if (openedWithResult) calculate();
-  });
+  const { calculate, openedWithResult } = useGuardedCalculate(
+    controller,
+    () => new RightTriangleCalculator(sideA.value, sideB.value, sideC.value, angleA.value, angleB.value, !!useImperial),
+  );
 
   const horizontal = windowWidth > SIDE_BY_SIDE_ABOVE_WIDTH;
   const onChange = controller.resetResultOnly;
@@ -83,7 +74,7 @@ export function RightTrianglePage({ title }: CalculatorPageProps) {
           <Button variant="outline" onClick={controller.reset}>
             Clear
           </Button>
-          <Button onClick={calculate} disabled={!!result}>
+          <Button onClick={() => calculate()} disabled={!!result}>
             Calculate
           </Button>
         </div>

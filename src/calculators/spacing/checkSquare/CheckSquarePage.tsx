@@ -1,4 +1,4 @@
-import { useMemo, useState } from 'react';
+import { useMemo } from 'react';
 import { ImperialMeasurement, MetricMeasurement } from '../../../core/measurement';
 import { ResultFormat } from '../../../core/units';
 import type { CalculatorPageProps } from '../../../state/appContext';
@@ -8,12 +8,12 @@ import { useMeasurementInput } from '../../../state/measurementInput';
 import { Button } from '../../../ui/buttons/Button';
 import { CalculatorErrorView } from '../../../ui/CalculatorErrorView';
 import { Screen } from '../../../ui/frame/Screen';
-import { useRunOnce } from '../../../ui/hooks/useRunOnce';
 import { MeasurementInput } from '../../../ui/inputs/MeasurementInput';
 import { CollapsibleSection } from '../../../ui/layout/CollapsibleSection';
 import { LabelledGroup } from '../../../ui/layout/LabelledGroup';
 import { ResultsTable } from '../../../ui/layout/ResultsTable';
 import { ResultFormatSelect } from '../../../ui/select/ResultFormatSelect';
+import { useGuardedCalculate } from '../../useGuardedCalculate';
 import { CheckSquareDiagram } from './CheckSquareDiagram';
 import { CheckSquareCalculator } from './engine';
 import styles from './CheckSquarePage.module.css';
@@ -51,20 +51,12 @@ export function CheckSquarePage({ title }: CalculatorPageProps) {
   const length = useMeasurementInput(new MetricMeasurement(), new ImperialMeasurement(), CHECK_SQUARE_KEYS.length);
   const width = useMeasurementInput(new MetricMeasurement(), new ImperialMeasurement(), CHECK_SQUARE_KEYS.width);
   const controller = useCalculator<CheckSquareCalculator>([length.reset, width.reset], [], CHECK_SQUARE_KEYS.calculator);
-  const [restoringOnOpen] = useState(controller.recalculateOnPageLoad);
   const result = controller.calculatedResult;
 
-  const calculate = () => {
-    try {
-      controller.calculate(new CheckSquareCalculator(length.value, width.value, !!useImperial));
-    } catch (error) {
-      controller.setError(error);
-    }
-  };
-
-  useRunOnce(() => {
-    if (restoringOnOpen) calculate();
-  });
+  const { calculate, openedWithResult } = useGuardedCalculate(
+    controller,
+    () => new CheckSquareCalculator(length.value, width.value, !!useImperial),
+  );
 
   // A new side starts a new check: the other side is emptied too, so no stale pair is kept.
   const onEdit = () => {
@@ -103,7 +95,7 @@ export function CheckSquarePage({ title }: CalculatorPageProps) {
       <CollapsibleSection title="Inputs" defaultOpen>
         <div className={styles.columns}>
           <div className={styles.inputs}>
-            <MeasurementInput label={LENGTH_LABEL} state={length} onChange={onEdit} forceFocus={!restoringOnOpen} />
+            <MeasurementInput label={LENGTH_LABEL} state={length} onChange={onEdit} forceFocus={!openedWithResult} />
             <MeasurementInput label={WIDTH_LABEL} state={width} onChange={onEdit} />
           </div>
           <div className={styles.example}>
@@ -114,7 +106,7 @@ export function CheckSquarePage({ title }: CalculatorPageProps) {
           <Button status="secondary" onClick={controller.reset}>
             Reset
           </Button>
-          <Button onClick={calculate} disabled={!!result}>
+          <Button onClick={() => calculate()} disabled={!!result}>
             Calculate
           </Button>
         </div>

@@ -10,7 +10,6 @@ import { useWindowSize } from '../../../state/windowSize';
 import { Button } from '../../../ui/buttons/Button';
 import { CalculatorErrorView } from '../../../ui/CalculatorErrorView';
 import { Screen } from '../../../ui/frame/Screen';
-import { useRunOnce } from '../../../ui/hooks/useRunOnce';
 import { MeasurementInput } from '../../../ui/inputs/MeasurementInput';
 import { CollapsibleSection } from '../../../ui/layout/CollapsibleSection';
 import { LabelledGroup } from '../../../ui/layout/LabelledGroup';
@@ -18,6 +17,7 @@ import { ResultsTable } from '../../../ui/layout/ResultsTable';
 import { RadioGroup } from '../../../ui/radio/RadioGroup';
 import { ResultFormatSelect } from '../../../ui/select/ResultFormatSelect';
 import { ResultValue } from '../../../ui/select/ResultValue';
+import { useGuardedCalculate } from '../../useGuardedCalculate';
 import { DeckBoardDirectionDiagram } from './DeckBoardDirectionDiagram';
 import { DeckBoardsDiagram } from './DeckBoardsDiagram';
 import { DeckBoardsCalculator, wholeBoardCount } from './engine';
@@ -58,24 +58,13 @@ export function DeckBoardsPage({ title }: CalculatorPageProps) {
     [],
     DECK_BOARDS_KEYS.calculator,
   );
-  const [restoringOnOpen] = useState(controller.recalculateOnPageLoad);
   const [initialDirection] = useState(direction);
   const result = controller.calculatedResult;
 
-  const calculate = (along: BoardDirection = direction) => {
-    try {
-      // The boards run along the drawing's length when horizontal, along its width when vertical.
-      const [parallel, adjacent] = along === 'vertical' ? [width.value, length.value] : [length.value, width.value];
-      controller.calculate(
-        new DeckBoardsCalculator(parallel, adjacent, boardWidth.value, boardGap.value, joistSpacing.value, !!useImperial),
-      );
-    } catch (error) {
-      controller.setError(error);
-    }
-  };
-
-  useRunOnce(() => {
-    if (restoringOnOpen) calculate();
+  const { calculate, openedWithResult } = useGuardedCalculate(controller, (along: BoardDirection = direction) => {
+    // The boards run along the drawing's length when horizontal, along its width when vertical.
+    const [parallel, adjacent] = along === 'vertical' ? [width.value, length.value] : [length.value, width.value];
+    return new DeckBoardsCalculator(parallel, adjacent, boardWidth.value, boardGap.value, joistSpacing.value, !!useImperial);
   });
 
   const chooseDirection = (along: BoardDirection) => {
@@ -128,7 +117,7 @@ export function DeckBoardsPage({ title }: CalculatorPageProps) {
       {controller.error ? <CalculatorErrorView error={controller.error} action={controller.resetError} /> : null}
       <CollapsibleSection title="Inputs" defaultOpen>
         <div className={styles.inputs}>
-          <MeasurementInput label={LENGTH_LABEL} state={length} onChange={controller.resetResultOnly} forceFocus={!restoringOnOpen} />
+          <MeasurementInput label={LENGTH_LABEL} state={length} onChange={controller.resetResultOnly} forceFocus={!openedWithResult} />
           <MeasurementInput label={WIDTH_LABEL} state={width} onChange={controller.resetResultOnly} />
           <MeasurementInput label="Board Width" state={boardWidth} onChange={controller.resetResultOnly} />
           <MeasurementInput label="Board Gap" state={boardGap} onChange={controller.resetResultOnly} />

@@ -1,4 +1,4 @@
-import { useMemo, useState } from 'react';
+import { useMemo } from 'react';
 import { ImperialMeasurement, MetricMeasurement } from '../../../core/measurement';
 import type { CalculatorPageProps } from '../../../state/appContext';
 import { useAppContext } from '../../../state/appContext';
@@ -9,7 +9,6 @@ import { useIsTablet } from '../../../state/windowSize';
 import { Button } from '../../../ui/buttons/Button';
 import { CalculatorErrorView } from '../../../ui/CalculatorErrorView';
 import { Screen } from '../../../ui/frame/Screen';
-import { useRunOnce } from '../../../ui/hooks/useRunOnce';
 import { MeasurementInput } from '../../../ui/inputs/MeasurementInput';
 import { CollapsibleSection } from '../../../ui/layout/CollapsibleSection';
 import { LabelledGroup } from '../../../ui/layout/LabelledGroup';
@@ -19,6 +18,7 @@ import { RadioGroup } from '../../../ui/radio/RadioGroup';
 import { ResultFormatSelect } from '../../../ui/select/ResultFormatSelect';
 import { ResultValue } from '../../../ui/select/ResultValue';
 import { EitherOrSwitch, type SwitchPosition } from '../../../ui/switch/EitherOrSwitch';
+import { useGuardedCalculate } from '../../useGuardedCalculate';
 import { type CoverResult, WeatherboardSpacingCalculator } from './engine';
 import { BOTTOM_EDGE, TOP_EDGE, WeatherboardDiagram, type RunningMeasurementSide } from './WeatherboardDiagram';
 import { WeatherboardIllustration } from './WeatherboardIllustration';
@@ -69,7 +69,6 @@ export function WeatherboardSpacingPage({ title }: CalculatorPageProps) {
     [],
     WEATHERBOARD_KEYS.calculator,
   );
-  const [restoringOnOpen] = useState(controller.recalculateOnPageLoad);
   const result = controller.calculatedResult;
   const variant = evenVariant(evenCoverPosition);
   const side: RunningMeasurementSide = runningMeasurementPos === TOP_EDGE ? TOP_EDGE : BOTTOM_EDGE;
@@ -83,19 +82,10 @@ export function WeatherboardSpacingPage({ title }: CalculatorPageProps) {
         : result.evenCoverMinCalc
     : undefined;
 
-  const calculate = () => {
-    try {
-      controller.calculate(
-        new WeatherboardSpacingCalculator(boardWidth.value, effectiveCover.value, wallHeight.value, !!useImperial),
-      );
-    } catch (error) {
-      controller.setError(error);
-    }
-  };
-
-  useRunOnce(() => {
-    if (restoringOnOpen) calculate();
-  });
+  const { calculate, openedWithResult } = useGuardedCalculate(
+    controller,
+    () => new WeatherboardSpacingCalculator(boardWidth.value, effectiveCover.value, wallHeight.value, !!useImperial),
+  );
 
   const evenItem = (cover: CoverResult) =>
     `${cover.numBoards} @ ${cover.effectiveCover.toFormattedString(undefined, resultUnitType)} Cover`;
@@ -145,7 +135,7 @@ export function WeatherboardSpacingPage({ title }: CalculatorPageProps) {
               label="Board Width"
               state={boardWidth}
               onChange={controller.resetResultOnly}
-              forceFocus={!restoringOnOpen}
+              forceFocus={!openedWithResult}
             />
             <MeasurementInput label="Effective Cover" state={effectiveCover} onChange={controller.resetResultOnly} />
             <MeasurementInput label="Wall Height" state={wallHeight} onChange={controller.resetResultOnly} />
@@ -153,7 +143,7 @@ export function WeatherboardSpacingPage({ title }: CalculatorPageProps) {
               <Button status="secondary" onClick={controller.reset}>
                 Reset
               </Button>
-              <Button onClick={calculate} disabled={!!result}>
+              <Button onClick={() => calculate()} disabled={!!result}>
                 Calculate
               </Button>
             </div>
