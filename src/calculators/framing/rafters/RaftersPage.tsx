@@ -7,7 +7,6 @@ import { useMeasurementInput } from '../../../state/measurementInput';
 import { useOptionSelect, type Option } from '../../../state/optionSelect';
 import { usePitchInput } from '../../../state/pitchInput';
 import { useIsTablet } from '../../../state/windowSize';
-import { Button } from '../../../ui/buttons/Button';
 import { CalculatorErrorView } from '../../../ui/CalculatorErrorView';
 import { Screen } from '../../../ui/frame/Screen';
 import { AngleInput } from '../../../ui/inputs/AngleInput';
@@ -18,6 +17,7 @@ import { ResultsTable } from '../../../ui/layout/ResultsTable';
 import { ResultFormatSelect } from '../../../ui/select/ResultFormatSelect';
 import { ResultValue } from '../../../ui/select/ResultValue';
 import { Select } from '../../../ui/select/Select';
+import { CalculateButtons } from '../../CalculateButtons';
 import { useGuardedCalculate } from '../../useGuardedCalculate';
 import { RaftersCalculator, RafterType } from './engine';
 import { RafterDiagram } from './RafterDiagram';
@@ -190,14 +190,14 @@ export function RaftersPage({ title }: CalculatorPageProps) {
               <MeasurementInput label={LABELS.seatCut} state={seatCut} {...inputs} />
               <MeasurementInput label={LABELS.eaveWidth} state={eaveWidth} {...inputs} />
             </LabelledGroup>
-            <div className={styles.buttons}>
-              <Button variant="outline" onClick={controller.reset}>
-                Reset
-              </Button>
-              <Button onClick={() => calculate()} disabled={!!result}>
-                Calculate
-              </Button>
-            </div>
+            <CalculateButtons
+              className={styles.buttons}
+              resetLabel="Reset"
+              resetVariant="outline"
+              onReset={controller.reset}
+              onCalculate={calculate}
+              calculated={!!result}
+            />
           </div>
           {isTablet ? (
             <div className={styles.column}>

@@ -7,7 +7,6 @@ import { useMeasurementInput } from '../../../state/measurementInput';
 import { usePitchInput } from '../../../state/pitchInput';
 import { useStoredState } from '../../../state/storedState';
 import { useWindowSize } from '../../../state/windowSize';
-import { Button } from '../../../ui/buttons/Button';
 import { CalculatorErrorView } from '../../../ui/CalculatorErrorView';
 import { Screen } from '../../../ui/frame/Screen';
 import { AngleInput } from '../../../ui/inputs/AngleInput';
@@ -16,6 +15,7 @@ import { CollapsibleSection } from '../../../ui/layout/CollapsibleSection';
 import { LabelledGroup } from '../../../ui/layout/LabelledGroup';
 import { RadioGroup } from '../../../ui/radio/RadioGroup';
 import { ResultFormatSelect } from '../../../ui/select/ResultFormatSelect';
+import { CalculateButtons } from '../../CalculateButtons';
 import { useGuardedCalculate } from '../../useGuardedCalculate';
 import { RakedWallsCalculator } from './engine';
 import { RakedWallDiagram } from './RakedWallDiagram';
@@ -152,14 +152,14 @@ export function RakedWallsPage({ title }: CalculatorPageProps) {
             <MeasurementInput label={TOP_PLATE_LABEL} state={topPlateThickness} onChange={onChange} inchesOnly={inchesOnly} />
           </LabelledGroup>
         </div>
-        <div className={styles.buttons}>
-          <Button variant="outline" onClick={controller.reset}>
-            Clear
-          </Button>
-          <Button onClick={() => calculate()} disabled={!!result}>
-            Calculate
-          </Button>
-        </div>
+        <CalculateButtons
+          className={styles.buttons}
+          resetLabel="Clear"
+          resetVariant="outline"
+          onReset={controller.reset}
+          onCalculate={calculate}
+          calculated={!!result}
+        />
       </CollapsibleSection>
       {result && (
         <>

@@ -4,7 +4,6 @@ import { useCalculator } from '../../../state/calculatorController';
 import { useMeasurementInput } from '../../../state/measurementInput';
 import { usePitchInput } from '../../../state/pitchInput';
 import { useWindowSize } from '../../../state/windowSize';
-import { Button } from '../../../ui/buttons/Button';
 import { CalculatorErrorView } from '../../../ui/CalculatorErrorView';
 import { Screen } from '../../../ui/frame/Screen';
 import { AngleInput } from '../../../ui/inputs/AngleInput';
@@ -12,6 +11,7 @@ import { MeasurementInput } from '../../../ui/inputs/MeasurementInput';
 import { CollapsibleSection } from '../../../ui/layout/CollapsibleSection';
 import { LabelledGroup } from '../../../ui/layout/LabelledGroup';
 import { ResultFormatSelect } from '../../../ui/select/ResultFormatSelect';
+import { CalculateButtons } from '../../CalculateButtons';
 import { useGuardedCalculate } from '../../useGuardedCalculate';
 import { RightTriangleCalculator } from './engine';
 import { RightTriangleDiagram } from './RightTriangleDiagram';
@@ -70,14 +70,14 @@ export function RightTrianglePage({ title }: CalculatorPageProps) {
             <RightTriangleKeyDiagram />
           </div>
         </div>
-        <div className={styles.buttons}>
-          <Button variant="outline" onClick={controller.reset}>
-            Clear
-          </Button>
-          <Button onClick={() => calculate()} disabled={!!result}>
-            Calculate
-          </Button>
-        </div>
+        <CalculateButtons
+          className={styles.buttons}
+          resetLabel="Clear"
+          resetVariant="outline"
+          onReset={controller.reset}
+          onCalculate={calculate}
+          calculated={!!result}
+        />
       </CollapsibleSection>
       {result ? (
         <>

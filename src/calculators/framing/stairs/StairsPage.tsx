@@ -5,7 +5,6 @@ import { useCalculator } from '../../../state/calculatorController';
 import { useMeasurementInput } from '../../../state/measurementInput';
 import { useOptionSelect } from '../../../state/optionSelect';
 import { useWindowSize } from '../../../state/windowSize';
-import { Button } from '../../../ui/buttons/Button';
 import { CalculatorErrorView } from '../../../ui/CalculatorErrorView';
 import { Screen } from '../../../ui/frame/Screen';
 import { useRunOnce } from '../../../ui/hooks/useRunOnce';
@@ -15,6 +14,7 @@ import { LabelledGroup } from '../../../ui/layout/LabelledGroup';
 import { CopyableTextBlock } from '../../../ui/lists/CopyableTextBlock';
 import { ResultFormatSelect } from '../../../ui/select/ResultFormatSelect';
 import { Select } from '../../../ui/select/Select';
+import { CalculateButtons } from '../../CalculateButtons';
 import { StairsCalculator, StringerMountType, type FitOption } from './engine';
 import { bestOptionIndex, fitOptionItems, fitOptionText } from './fitOptions';
 import { STAIRS_LABELS } from './labels';
@@ -121,14 +121,15 @@ export function StairsPage({ title }: CalculatorPageProps) {
               <StairsDiagram stairData={keyEngine} fitOptionsSelectedIndex={0} showLabels halfFont displayMode />
             </div>
           </div>
-          <div className={styles.buttons}>
-            <Button variant="outline" status="secondary" onClick={controller.reset}>
-              Clear
-            </Button>
-            <Button onClick={() => calculate(false)} disabled={!!engine}>
-              Calculate
-            </Button>
-          </div>
+          <CalculateButtons
+            className={styles.buttons}
+            resetLabel="Clear"
+            resetVariant="outline"
+            resetStatus="secondary"
+            onReset={controller.reset}
+            onCalculate={() => calculate(false)}
+            calculated={!!engine}
+          />
         </LabelledGroup>
       </CollapsibleSection>
 

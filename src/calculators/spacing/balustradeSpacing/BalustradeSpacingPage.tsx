@@ -7,7 +7,6 @@ import { useMeasurementInput } from '../../../state/measurementInput';
 import { useOptionSelect } from '../../../state/optionSelect';
 import { usePitchInput } from '../../../state/pitchInput';
 import { useIsTablet } from '../../../state/windowSize';
-import { Button } from '../../../ui/buttons/Button';
 import { CalculatorErrorView } from '../../../ui/CalculatorErrorView';
 import { Screen } from '../../../ui/frame/Screen';
 import { useRunOnce } from '../../../ui/hooks/useRunOnce';
@@ -18,6 +17,7 @@ import { ResultsTable } from '../../../ui/layout/ResultsTable';
 import { ResultFormatSelect } from '../../../ui/select/ResultFormatSelect';
 import { ResultValue } from '../../../ui/select/ResultValue';
 import { Select } from '../../../ui/select/Select';
+import { CalculateButtons } from '../../CalculateButtons';
 import { BalustradeDiagram } from './BalustradeDiagram';
 import { BalustradeIllustration } from './BalustradeIllustration';
 import { BalustradeSpacingCalculator, type BalustradeSpacingOption } from './engine';
@@ -136,14 +136,15 @@ export function BalustradeSpacingPage({ title }: CalculatorPageProps) {
             <MeasurementInput label="Baluster Width" state={balusterWidth} onChange={controller.resetResultOnly} />
             <MeasurementInput label="Max Spacing" state={maxSpacing} onChange={controller.resetResultOnly} />
             <AngleInput label="Rake Angle" state={angle} onChange={controller.resetResultOnly} />
-            <div className={styles.buttons}>
-              <Button variant="outline" status="secondary" onClick={controller.reset}>
-                Reset
-              </Button>
-              <Button onClick={() => calculate(false)} disabled={!!engine}>
-                Calculate
-              </Button>
-            </div>
+            <CalculateButtons
+              className={styles.buttons}
+              resetLabel="Reset"
+              resetVariant="outline"
+              resetStatus="secondary"
+              onReset={controller.reset}
+              onCalculate={() => calculate(false)}
+              calculated={!!engine}
+            />
           </div>
           {isTablet ? illustration : null}
         </div>

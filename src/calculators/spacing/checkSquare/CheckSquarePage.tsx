@@ -5,7 +5,6 @@ import type { CalculatorPageProps } from '../../../state/appContext';
 import { useAppContext } from '../../../state/appContext';
 import { useCalculator } from '../../../state/calculatorController';
 import { useMeasurementInput } from '../../../state/measurementInput';
-import { Button } from '../../../ui/buttons/Button';
 import { CalculatorErrorView } from '../../../ui/CalculatorErrorView';
 import { Screen } from '../../../ui/frame/Screen';
 import { MeasurementInput } from '../../../ui/inputs/MeasurementInput';
@@ -13,6 +12,7 @@ import { CollapsibleSection } from '../../../ui/layout/CollapsibleSection';
 import { LabelledGroup } from '../../../ui/layout/LabelledGroup';
 import { ResultsTable } from '../../../ui/layout/ResultsTable';
 import { ResultFormatSelect } from '../../../ui/select/ResultFormatSelect';
+import { CalculateButtons } from '../../CalculateButtons';
 import { useGuardedCalculate } from '../../useGuardedCalculate';
 import { CheckSquareDiagram } from './CheckSquareDiagram';
 import { CheckSquareCalculator } from './engine';
@@ -102,14 +102,14 @@ export function CheckSquarePage({ title }: CalculatorPageProps) {
             <CheckSquareDiagram {...EXAMPLE} isDiagram />
           </div>
         </div>
-        <div className={styles.buttons}>
-          <Button status="secondary" onClick={controller.reset}>
-            Reset
-          </Button>
-          <Button onClick={() => calculate()} disabled={!!result}>
-            Calculate
-          </Button>
-        </div>
+        <CalculateButtons
+          className={styles.buttons}
+          resetLabel="Reset"
+          resetStatus="secondary"
+          onReset={controller.reset}
+          onCalculate={calculate}
+          calculated={!!result}
+        />
       </CollapsibleSection>
       {result ? (
         <>

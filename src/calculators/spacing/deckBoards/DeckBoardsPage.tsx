@@ -7,7 +7,6 @@ import { useCalculator } from '../../../state/calculatorController';
 import { useMeasurementInput } from '../../../state/measurementInput';
 import { useStoredState } from '../../../state/storedState';
 import { useWindowSize } from '../../../state/windowSize';
-import { Button } from '../../../ui/buttons/Button';
 import { CalculatorErrorView } from '../../../ui/CalculatorErrorView';
 import { Screen } from '../../../ui/frame/Screen';
 import { MeasurementInput } from '../../../ui/inputs/MeasurementInput';
@@ -17,6 +16,7 @@ import { ResultsTable } from '../../../ui/layout/ResultsTable';
 import { RadioGroup } from '../../../ui/radio/RadioGroup';
 import { ResultFormatSelect } from '../../../ui/select/ResultFormatSelect';
 import { ResultValue } from '../../../ui/select/ResultValue';
+import { CalculateButtons } from '../../CalculateButtons';
 import { useGuardedCalculate } from '../../useGuardedCalculate';
 import { DeckBoardDirectionDiagram } from './DeckBoardDirectionDiagram';
 import { DeckBoardsDiagram } from './DeckBoardsDiagram';
@@ -129,14 +129,14 @@ export function DeckBoardsPage({ title }: CalculatorPageProps) {
             defaultIndex={initialDirection === 'vertical' ? 1 : 0}
             stackItems={windowWidth <= STACK_OPTIONS_WIDTH}
           />
-          <div className={styles.buttons}>
-            <Button status="secondary" onClick={controller.reset}>
-              Clear
-            </Button>
-            <Button onClick={() => calculate()} disabled={!!result}>
-              Calculate
-            </Button>
-          </div>
+          <CalculateButtons
+            className={styles.buttons}
+            resetLabel="Clear"
+            resetStatus="secondary"
+            onReset={controller.reset}
+            onCalculate={calculate}
+            calculated={!!result}
+          />
         </div>
       </CollapsibleSection>
       {result ? (

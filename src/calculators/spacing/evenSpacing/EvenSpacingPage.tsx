@@ -5,7 +5,6 @@ import { useAppContext, type CalculatorPageProps } from '../../../state/appConte
 import { useCalculator } from '../../../state/calculatorController';
 import { useMeasurementInput } from '../../../state/measurementInput';
 import { useOptionSelect } from '../../../state/optionSelect';
-import { Button } from '../../../ui/buttons/Button';
 import { CalculatorErrorView } from '../../../ui/CalculatorErrorView';
 import { Screen } from '../../../ui/frame/Screen';
 import { useRunOnce } from '../../../ui/hooks/useRunOnce';
@@ -16,6 +15,7 @@ import { StrikeThroughCell } from '../../../ui/layout/StrikeThroughCell';
 import { ResultFormatSelect } from '../../../ui/select/ResultFormatSelect';
 import { ResultValue } from '../../../ui/select/ResultValue';
 import { Select } from '../../../ui/select/Select';
+import { CalculateButtons } from '../../CalculateButtons';
 import { EvenSpacingDiagram } from './EvenSpacingDiagram';
 import { EvenSpacingCalculator, type SpacingCandidate } from './engine';
 import {
@@ -156,14 +156,15 @@ export function EvenSpacingPage({ title }: CalculatorPageProps) {
           />
           <MeasurementInput label="Member Thickness" state={memberThickness} onChange={controller.resetResultOnly} />
           <MeasurementInput label="Max Spacing (centers)" state={maxSpacing} onChange={controller.resetResultOnly} />
-          <div className={styles.buttons}>
-            <Button variant="outline" status="secondary" onClick={controller.reset}>
-              Reset
-            </Button>
-            <Button onClick={() => calculate(false)} disabled={!!engine}>
-              Calculate
-            </Button>
-          </div>
+          <CalculateButtons
+            className={styles.buttons}
+            resetLabel="Reset"
+            resetVariant="outline"
+            resetStatus="secondary"
+            onReset={controller.reset}
+            onCalculate={() => calculate(false)}
+            calculated={!!engine}
+          />
         </div>
       </CollapsibleSection>
 

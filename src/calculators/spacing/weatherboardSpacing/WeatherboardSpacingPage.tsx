@@ -6,7 +6,6 @@ import { useCalculator } from '../../../state/calculatorController';
 import { useMeasurementInput } from '../../../state/measurementInput';
 import { useStoredState } from '../../../state/storedState';
 import { useIsTablet } from '../../../state/windowSize';
-import { Button } from '../../../ui/buttons/Button';
 import { CalculatorErrorView } from '../../../ui/CalculatorErrorView';
 import { Screen } from '../../../ui/frame/Screen';
 import { MeasurementInput } from '../../../ui/inputs/MeasurementInput';
@@ -18,6 +17,7 @@ import { RadioGroup } from '../../../ui/radio/RadioGroup';
 import { ResultFormatSelect } from '../../../ui/select/ResultFormatSelect';
 import { ResultValue } from '../../../ui/select/ResultValue';
 import { EitherOrSwitch, type SwitchPosition } from '../../../ui/switch/EitherOrSwitch';
+import { CalculateButtons } from '../../CalculateButtons';
 import { useGuardedCalculate } from '../../useGuardedCalculate';
 import { type CoverResult, WeatherboardSpacingCalculator } from './engine';
 import { BOTTOM_EDGE, TOP_EDGE, WeatherboardDiagram, type RunningMeasurementSide } from './WeatherboardDiagram';
@@ -139,14 +139,14 @@ export function WeatherboardSpacingPage({ title }: CalculatorPageProps) {
             />
             <MeasurementInput label="Effective Cover" state={effectiveCover} onChange={controller.resetResultOnly} />
             <MeasurementInput label="Wall Height" state={wallHeight} onChange={controller.resetResultOnly} />
-            <div className={styles.buttons}>
-              <Button status="secondary" onClick={controller.reset}>
-                Reset
-              </Button>
-              <Button onClick={() => calculate()} disabled={!!result}>
-                Calculate
-              </Button>
-            </div>
+            <CalculateButtons
+              className={styles.buttons}
+              resetLabel="Reset"
+              resetStatus="secondary"
+              onReset={controller.reset}
+              onCalculate={calculate}
+              calculated={!!result}
+            />
           </LabelledGroup>
           {isTablet ? illustration : null}
         </div>
