@@ -6,7 +6,6 @@ import { useCalculator } from '../../../state/calculatorController';
 import { useMeasurementInput } from '../../../state/measurementInput';
 import { useOptionSelect } from '../../../state/optionSelect';
 import { usePitchInput } from '../../../state/pitchInput';
-import { useIsTablet } from '../../../state/windowSize';
 import { CalculatorErrorView } from '../../../ui/CalculatorErrorView';
 import { Screen } from '../../../ui/frame/Screen';
 import { useRunOnce } from '../../../ui/hooks/useRunOnce';
@@ -18,6 +17,7 @@ import { ResultFormatSelect } from '../../../ui/select/ResultFormatSelect';
 import { ResultValue } from '../../../ui/select/ResultValue';
 import { Select } from '../../../ui/select/Select';
 import { CalculateButtons } from '../../CalculateButtons';
+import { InputsBesideIllustration } from '../InputsBesideIllustration';
 import { BalustradeDiagram } from './BalustradeDiagram';
 import { BalustradeIllustration } from './BalustradeIllustration';
 import { BalustradeSpacingCalculator, type BalustradeSpacingOption } from './engine';
@@ -69,7 +69,6 @@ const RunningMeasurementsTable = memo(function RunningMeasurementsTable({ candid
 /** How many balusters go between two posts, level or raked, and where each one goes along the rail. */
 export function BalustradeSpacingPage({ title }: CalculatorPageProps) {
   const { useImperial } = useAppContext();
-  const isTablet = useIsTablet();
   const sectionLength = useMeasurementInput(undefined, undefined, BALUSTRADE_KEYS.sectionLength);
   const balusterWidth = useMeasurementInput(undefined, undefined, BALUSTRADE_KEYS.balusterWidth);
   const maxSpacing = useMeasurementInput(undefined, undefined, BALUSTRADE_KEYS.maxSpacing);
@@ -114,41 +113,31 @@ export function BalustradeSpacingPage({ title }: CalculatorPageProps) {
 
   const candidate = engine ? spacingChoice.selectedLinkedData : undefined;
   const sideList = candidate ? sideChoice.selectedLinkedData : undefined;
-  const illustration = (
-    <div className={styles.illustration}>
-      <BalustradeIllustration />
-    </div>
-  );
-
   return (
     <Screen title={title}>
       {controller.error ? <CalculatorErrorView error={controller.error} action={controller.resetError} /> : null}
-      {isTablet ? null : <CollapsibleSection title="Diagram">{illustration}</CollapsibleSection>}
-      <CollapsibleSection title="Inputs" defaultOpen>
-        <div className={isTablet ? `${styles.inputRow} ${styles.sideBySide}` : styles.inputRow}>
-          <div className={styles.column}>
-            <MeasurementInput
-              label="Section Length"
-              state={sectionLength}
-              onChange={controller.resetResultOnly}
-              forceFocus={!openedWithResult}
-            />
-            <MeasurementInput label="Baluster Width" state={balusterWidth} onChange={controller.resetResultOnly} />
-            <MeasurementInput label="Max Spacing" state={maxSpacing} onChange={controller.resetResultOnly} />
-            <AngleInput label="Rake Angle" state={angle} onChange={controller.resetResultOnly} />
-            <CalculateButtons
-              className={styles.buttons}
-              resetLabel="Reset"
-              resetVariant="outline"
-              resetStatus="secondary"
-              onReset={controller.reset}
-              onCalculate={() => calculate(false)}
-              calculated={!!engine}
-            />
-          </div>
-          {isTablet ? illustration : null}
+      <InputsBesideIllustration illustration={<BalustradeIllustration />}>
+        <div className={styles.column}>
+          <MeasurementInput
+            label="Section Length"
+            state={sectionLength}
+            onChange={controller.resetResultOnly}
+            forceFocus={!openedWithResult}
+          />
+          <MeasurementInput label="Baluster Width" state={balusterWidth} onChange={controller.resetResultOnly} />
+          <MeasurementInput label="Max Spacing" state={maxSpacing} onChange={controller.resetResultOnly} />
+          <AngleInput label="Rake Angle" state={angle} onChange={controller.resetResultOnly} />
+          <CalculateButtons
+            className={styles.buttons}
+            resetLabel="Reset"
+            resetVariant="outline"
+            resetStatus="secondary"
+            onReset={controller.reset}
+            onCalculate={() => calculate(false)}
+            calculated={!!engine}
+          />
         </div>
-      </CollapsibleSection>
+      </InputsBesideIllustration>
 
       {engine ? (
         <CollapsibleSection title="Options" defaultOpen>

@@ -5,7 +5,6 @@ import { useAppContext } from '../../../state/appContext';
 import { useCalculator } from '../../../state/calculatorController';
 import { useMeasurementInput } from '../../../state/measurementInput';
 import { useStoredState } from '../../../state/storedState';
-import { useIsTablet } from '../../../state/windowSize';
 import { CalculatorErrorView } from '../../../ui/CalculatorErrorView';
 import { Screen } from '../../../ui/frame/Screen';
 import { MeasurementInput } from '../../../ui/inputs/MeasurementInput';
@@ -19,6 +18,7 @@ import { ResultValue } from '../../../ui/select/ResultValue';
 import { EitherOrSwitch, type SwitchPosition } from '../../../ui/switch/EitherOrSwitch';
 import { CalculateButtons } from '../../CalculateButtons';
 import { useGuardedCalculate } from '../../useGuardedCalculate';
+import { InputsBesideIllustration } from '../InputsBesideIllustration';
 import { type CoverResult, WeatherboardSpacingCalculator } from './engine';
 import { BOTTOM_EDGE, TOP_EDGE, WeatherboardDiagram, type RunningMeasurementSide } from './WeatherboardDiagram';
 import { WeatherboardIllustration } from './WeatherboardIllustration';
@@ -46,7 +46,6 @@ function evenVariant(stored: unknown): SwitchPosition {
 /** Lapped weatherboards up a wall: exact cover with a ripped last board, or an even cover. */
 export function WeatherboardSpacingPage({ title }: CalculatorPageProps) {
   const { useImperial, resultUnitType } = useAppContext();
-  const isTablet = useIsTablet();
   const boardWidth = useMeasurementInput(new MetricMeasurement(), new ImperialMeasurement(), WEATHERBOARD_KEYS.boardWidth);
   const effectiveCover = useMeasurementInput(new MetricMeasurement(), new ImperialMeasurement(), WEATHERBOARD_KEYS.effectiveCover);
   const wallHeight = useMeasurementInput(new MetricMeasurement(), new ImperialMeasurement(), WEATHERBOARD_KEYS.wallHeight);
@@ -118,39 +117,29 @@ export function WeatherboardSpacingPage({ title }: CalculatorPageProps) {
     );
   }, [shown]);
 
-  const illustration = (
-    <div className={styles.illustration}>
-      <WeatherboardIllustration />
-    </div>
-  );
-
   return (
     <Screen title={title}>
       {controller.error ? <CalculatorErrorView error={controller.error} action={controller.resetError} /> : null}
-      {isTablet ? null : <CollapsibleSection title="Diagram">{illustration}</CollapsibleSection>}
-      <CollapsibleSection title="Inputs" defaultOpen>
-        <div className={isTablet ? `${styles.inputRow} ${styles.sideBySide}` : styles.inputRow}>
-          <LabelledGroup>
-            <MeasurementInput
-              label="Board Width"
-              state={boardWidth}
-              onChange={controller.resetResultOnly}
-              forceFocus={!openedWithResult}
-            />
-            <MeasurementInput label="Effective Cover" state={effectiveCover} onChange={controller.resetResultOnly} />
-            <MeasurementInput label="Wall Height" state={wallHeight} onChange={controller.resetResultOnly} />
-            <CalculateButtons
-              className={styles.buttons}
-              resetLabel="Reset"
-              resetStatus="secondary"
-              onReset={controller.reset}
-              onCalculate={calculate}
-              calculated={!!result}
-            />
-          </LabelledGroup>
-          {isTablet ? illustration : null}
-        </div>
-      </CollapsibleSection>
+      <InputsBesideIllustration illustration={<WeatherboardIllustration />}>
+        <LabelledGroup>
+          <MeasurementInput
+            label="Board Width"
+            state={boardWidth}
+            onChange={controller.resetResultOnly}
+            forceFocus={!openedWithResult}
+          />
+          <MeasurementInput label="Effective Cover" state={effectiveCover} onChange={controller.resetResultOnly} />
+          <MeasurementInput label="Wall Height" state={wallHeight} onChange={controller.resetResultOnly} />
+          <CalculateButtons
+            className={styles.buttons}
+            resetLabel="Reset"
+            resetStatus="secondary"
+            onReset={controller.reset}
+            onCalculate={calculate}
+            calculated={!!result}
+          />
+        </LabelledGroup>
+      </InputsBesideIllustration>
       {result && shown ? (
         <>
           <CollapsibleSection title="Options" defaultOpen>
