@@ -1,18 +1,12 @@
-import { expect, test, type Page } from '@playwright/test';
-import { skipFirstRun } from './appFixtures';
+import { expect, test } from '@playwright/test';
+import { clearListForGood, field, listRows, openFromMenu, sizePart, startInImperial, startPastFirstRun, summaryCells } from './calculatorSteps';
 
-const field = (page: Page, name: string) => page.getByRole('textbox', { name, exact: true });
-const inGroup = (page: Page, group: string, name: string) => page.getByRole('group', { name: group, exact: true }).getByRole('textbox', { name, exact: true });
-const listRows = (page: Page) => page.getByRole('region', { name: 'Areas added' }).getByRole('listitem');
-const summary = (page: Page) => page.getByRole('table').first().getByRole('cell');
+const LIST = 'Areas added';
 
-test.beforeEach(async ({ page }) => {
-  await skipFirstRun(page);
-});
+startPastFirstRun();
 
 test('labelled metric areas: the total, a remove, the list back after a reload, and Clear', async ({ page }) => {
-  await page.goto('/');
-  await page.getByRole('link', { name: /Square Meters/ }).first().click();
+  await openFromMenu(page, /Square Meters/);
   await expect(page.getByRole('heading', { name: 'Square Meters' })).toBeVisible();
 
   await page.getByRole('button', { name: 'Add' }).click();
@@ -30,33 +24,28 @@ test('labelled metric areas: the total, a remove, the list back after a reload, 
   await field(page, 'Qty').fill('1');
   await page.getByRole('button', { name: 'Add' }).click();
 
-  await expect(listRows(page)).toHaveText(['3W: 2000ₘₘ × L: 3000ₘₘ', '1W: 1111ₘₘ × L: 1111ₘₘ']);
-  await expect(summary(page)).toHaveText(['4', '19.2343m²']);
+  await expect(listRows(page, LIST)).toHaveText(['3W: 2000ₘₘ × L: 3000ₘₘ', '1W: 1111ₘₘ × L: 1111ₘₘ']);
+  await expect(summaryCells(page)).toHaveText(['4', '19.2343m²']);
 
   await page.getByRole('button', { name: /^Remove one W: 2000/ }).click();
-  await expect(summary(page)).toHaveText(['3', '13.2343m²']);
+  await expect(summaryCells(page)).toHaveText(['3', '13.2343m²']);
 
   await page.reload();
-  await expect(listRows(page)).toHaveText(['2W: 2000ₘₘ × L: 3000ₘₘ', '1W: 1111ₘₘ × L: 1111ₘₘ']);
+  await expect(listRows(page, LIST)).toHaveText(['2W: 2000ₘₘ × L: 3000ₘₘ', '1W: 1111ₘₘ × L: 1111ₘₘ']);
   await expect(page.getByRole('table').nth(1).getByRole('cell', { name: 'Porch' })).toBeVisible();
-  await expect(summary(page)).toHaveText(['3', '13.2343m²']);
+  await expect(summaryCells(page)).toHaveText(['3', '13.2343m²']);
 
-  await page.getByRole('button', { name: 'Clear', exact: true }).click();
-  await expect(listRows(page)).toHaveCount(0);
-  await expect(page.getByRole('table')).toHaveCount(0);
-  await page.reload();
-  await expect(field(page, 'Width')).toBeVisible();
-  await expect(listRows(page)).toHaveCount(0);
+  await clearListForGood(page, { clear: 'Clear', list: LIST, input: 'Width' });
 });
 
 test('imperial areas total in square feet', async ({ page }) => {
-  await page.addInitScript(() => localStorage.setItem('useImperial', 'true'));
+  await startInImperial(page);
   await page.goto('/Square_Meters');
   await expect(page.getByRole('heading', { name: 'Square Feet' })).toBeVisible();
-  await inGroup(page, 'Width', 'feet').fill('12');
-  await inGroup(page, 'Length', 'feet').fill('10');
+  await sizePart(page, 'Width', 'feet').fill('12');
+  await sizePart(page, 'Length', 'feet').fill('10');
   await field(page, 'Qty').fill('2');
   await page.getByRole('button', { name: 'Add' }).click();
-  await expect(listRows(page)).toHaveText(["2W: 12' × L: 10'"]);
-  await expect(summary(page)).toHaveText(['2', '240ft²']);
+  await expect(listRows(page, LIST)).toHaveText(["2W: 12' × L: 10'"]);
+  await expect(summaryCells(page)).toHaveText(['2', '240ft²']);
 });

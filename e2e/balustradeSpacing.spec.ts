@@ -1,18 +1,14 @@
 import { expect, test, type Page } from '@playwright/test';
-import { skipFirstRun } from './appFixtures';
+import { field, openFromMenu, sizePart, startInImperial, startPastFirstRun } from './calculatorSteps';
 
-const field = (page: Page, name: string) => page.getByRole('textbox', { name, exact: true });
 const choice = (page: Page, name: string) => page.getByRole('combobox', { name, exact: true });
 const rows = (page: Page) => page.getByRole('table').getByRole('row');
 const labels = (page: Page) => page.getByTestId('baluster-label');
 
-test.beforeEach(async ({ page }) => {
-  await skipFirstRun(page);
-});
+startPastFirstRun();
 
 test('a 1000 mm section of 40 mm balusters at most 100 mm apart: 7 at 90 mm, kept across a reload', async ({ page }) => {
-  await page.goto('/');
-  await page.getByRole('link', { name: /Balustrade Spacing/ }).first().click();
+  await openFromMenu(page, /Balustrade Spacing/);
   await field(page, 'Section Length').fill('1000');
   await field(page, 'Baluster Width').fill('40');
   await field(page, 'Max Spacing').fill('100');
@@ -46,19 +42,13 @@ test('without a baluster width there is its notice and no layout', async ({ page
 });
 
 test('in imperial, a 6 ft section of 1 1/2" balusters at most 4" apart, raked at 3 in 12, measured along the rail', async ({ page }) => {
-  await page.addInitScript(() => {
-    if (!sessionStorage.getItem('imperial-seeded')) {
-      sessionStorage.setItem('imperial-seeded', '1');
-      localStorage.setItem('useImperial', 'true');
-    }
-  });
+  await startInImperial(page);
   await page.goto('/Balustrade_Spacing');
-  const part = (group: string, name: string) => page.getByRole('group', { name: group, exact: true }).getByRole('textbox', { name });
-  await part('Section Length', 'feet').fill('6');
-  await part('Baluster Width', 'inches').fill('1');
-  await part('Baluster Width', 'fraction of an inch, top').fill('1');
-  await part('Baluster Width', 'fraction of an inch, bottom').fill('2');
-  await part('Max Spacing', 'inches').fill('4');
+  await sizePart(page, 'Section Length', 'feet').fill('6');
+  await sizePart(page, 'Baluster Width', 'inches').fill('1');
+  await sizePart(page, 'Baluster Width', 'fraction of an inch, top').fill('1');
+  await sizePart(page, 'Baluster Width', 'fraction of an inch, bottom').fill('2');
+  await sizePart(page, 'Max Spacing', 'inches').fill('4');
   await field(page, 'Rake Angle').fill('3');
   await page.getByRole('button', { name: 'Calculate' }).click();
   // 14.04° makes the section 5.82 ft level: 12 balusters keep within 4", 11 would not.

@@ -1,17 +1,13 @@
 import { expect, test, type Page } from '@playwright/test';
-import { skipFirstRun } from './appFixtures';
+import { field, openFromMenu, sizePart, startInImperial, startPastFirstRun } from './calculatorSteps';
 
-const field = (page: Page, name: string) => page.getByRole('textbox', { name, exact: true });
 const diagonalCells = (page: Page) => page.getByRole('table').getByRole('cell');
 const drawing = (page: Page) => page.getByRole('figure', { name: 'Rectangle with its diagonal' }).last();
 
-test.beforeEach(async ({ page }) => {
-  await skipFirstRun(page);
-});
+startPastFirstRun();
 
 test('400 by 300 mm has a 500 mm diagonal, kept across a reload', async ({ page }) => {
-  await page.goto('/');
-  await page.getByRole('link', { name: /Check Square/ }).first().click();
+  await openFromMenu(page, /Check Square/);
   await field(page, 'Length').fill('400');
   await field(page, 'Width').fill('300');
   await page.getByRole('button', { name: 'Calculate' }).click();
@@ -39,15 +35,10 @@ test('without a width there is its notice and no diagonal', async ({ page }) => 
 });
 
 test('in imperial, 12 ft by 5 ft has a 13 ft diagonal', async ({ page }) => {
-  await page.addInitScript(() => {
-    if (!sessionStorage.getItem('imperial-seeded')) {
-      sessionStorage.setItem('imperial-seeded', '1');
-      localStorage.setItem('useImperial', 'true');
-    }
-  });
+  await startInImperial(page);
   await page.goto('/Check_Square');
-  await page.getByRole('group', { name: 'Length' }).getByRole('textbox', { name: 'feet' }).fill('12');
-  await page.getByRole('group', { name: 'Width' }).getByRole('textbox', { name: 'feet' }).fill('5');
+  await sizePart(page, 'Length', 'feet').fill('12');
+  await sizePart(page, 'Width', 'feet').fill('5');
   await page.getByRole('button', { name: 'Calculate' }).click();
   await expect(diagonalCells(page)).toHaveText(["13'", '156"', '13ft']);
 });

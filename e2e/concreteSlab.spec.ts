@@ -1,14 +1,9 @@
-import { expect, test, type Page } from '@playwright/test';
-import { skipFirstRun } from './appFixtures';
+import { expect, test } from '@playwright/test';
+import { clearListForGood, field, listRows, sizePart, startInImperial, startPastFirstRun, summaryCells } from './calculatorSteps';
 
-const field = (page: Page, name: string) => page.getByRole('textbox', { name, exact: true });
-const inGroup = (page: Page, group: string, name: string) => page.getByRole('group', { name: group, exact: true }).getByRole('textbox', { name, exact: true });
-const listRows = (page: Page) => page.getByRole('region', { name: 'Items added' }).getByRole('listitem');
-const summary = (page: Page) => page.getByRole('table').first().getByRole('cell');
+const LIST = 'Items added';
 
-test.beforeEach(async ({ page }) => {
-  await skipFirstRun(page);
-});
+startPastFirstRun();
 
 test('labelled metric pours: totals, a remove, the list back after a reload, and Clear', async ({ page }) => {
   await page.goto('/Concrete_Slab');
@@ -33,32 +28,27 @@ test('labelled metric pours: totals, a remove, the list back after a reload, and
   await field(page, 'Count').fill('2');
   await page.getByRole('button', { name: 'Add' }).click();
 
-  await expect(listRows(page)).toHaveText(['1(Garage) W: 5000ₘₘ × L: 4000ₘₘ × D: 100ₘₘ', '2(Pier) Ø: 250ₘₘ × D: 600ₘₘ']);
-  await expect(summary(page)).toHaveText(['3', '2', '1', '2.0589m³']);
+  await expect(listRows(page, LIST)).toHaveText(['1(Garage) W: 5000ₘₘ × L: 4000ₘₘ × D: 100ₘₘ', '2(Pier) Ø: 250ₘₘ × D: 600ₘₘ']);
+  await expect(summaryCells(page)).toHaveText(['3', '2', '1', '2.0589m³']);
 
   await page.getByRole('button', { name: /^Remove one \(Pier\)/ }).click();
-  await expect(summary(page)).toHaveText(['2', '1', '1', '2.0295m³']);
+  await expect(summaryCells(page)).toHaveText(['2', '1', '1', '2.0295m³']);
 
   await page.reload();
-  await expect(listRows(page)).toHaveText(['1(Garage) W: 5000ₘₘ × L: 4000ₘₘ × D: 100ₘₘ', '1(Pier) Ø: 250ₘₘ × D: 600ₘₘ']);
+  await expect(listRows(page, LIST)).toHaveText(['1(Garage) W: 5000ₘₘ × L: 4000ₘₘ × D: 100ₘₘ', '1(Pier) Ø: 250ₘₘ × D: 600ₘₘ']);
   await expect(page.getByRole('table').nth(1).getByRole('cell', { name: 'Garage' })).toBeVisible();
-  await expect(summary(page)).toHaveText(['2', '1', '1', '2.0295m³']);
+  await expect(summaryCells(page)).toHaveText(['2', '1', '1', '2.0295m³']);
 
-  await page.getByRole('button', { name: 'Clear', exact: true }).click();
-  await expect(listRows(page)).toHaveCount(0);
-  await expect(page.getByRole('table')).toHaveCount(0);
-  await page.reload();
-  await expect(field(page, 'Width')).toBeVisible();
-  await expect(listRows(page)).toHaveCount(0);
+  await clearListForGood(page, { clear: 'Clear', list: LIST, input: 'Width' });
 });
 
 test('an imperial round pour totals in cubic yards', async ({ page }) => {
-  await page.addInitScript(() => localStorage.setItem('useImperial', 'true'));
+  await startInImperial(page);
   await page.goto('/Concrete_Slab');
   await page.getByRole('radio', { name: 'Round' }).check();
-  await inGroup(page, 'DIA Ø', 'inches').fill('12');
-  await inGroup(page, 'Depth', 'feet').fill('3');
+  await sizePart(page, 'DIA Ø', 'inches').fill('12');
+  await sizePart(page, 'Depth', 'feet').fill('3');
   await page.getByRole('button', { name: 'Add' }).click();
-  await expect(listRows(page)).toHaveText(['1Ø: 12" × D: 3\'']);
-  await expect(summary(page)).toHaveText(['1', '1', '0', '0.0873yd³']);
+  await expect(listRows(page, LIST)).toHaveText(['1Ø: 12" × D: 3\'']);
+  await expect(summaryCells(page)).toHaveText(['1', '1', '0', '0.0873yd³']);
 });

@@ -1,17 +1,13 @@
 import { expect, test, type Page } from '@playwright/test';
-import { skipFirstRun } from './appFixtures';
+import { field, openFromMenu, sizePart, startInImperial, startPastFirstRun } from './calculatorSteps';
 
-const field = (page: Page, name: string) => page.getByRole('textbox', { name, exact: true });
 const resultRow = (page: Page) => page.getByRole('table').getByRole('cell');
 const boards = (page: Page) => page.getByTestId('deck-board');
 
-test.beforeEach(async ({ page }) => {
-  await skipFirstRun(page);
-});
+startPastFirstRun();
 
 test('a 3.6 by 1.5 m deck of 140 mm boards: 11 boards and a 50 mm rip, either way round, kept across a reload', async ({ page }) => {
-  await page.goto('/');
-  await page.getByRole('link', { name: /Deck Boards/ }).first().click();
+  await openFromMenu(page, /Deck Boards/);
   await expect(field(page, 'Board Gap')).toHaveValue('5');
   await expect(field(page, 'Max Joist Spacing')).toHaveValue('450');
   await field(page, 'Length').fill('3600');
@@ -36,12 +32,7 @@ test('a 3.6 by 1.5 m deck of 140 mm boards: 11 boards and a 50 mm rip, either wa
 });
 
 test('in imperial, 3 1/2" boards with no gap fill 3\' 6" exactly: 12 boards, 240 screws; empty fields are refused', async ({ page }) => {
-  await page.addInitScript(() => {
-    if (!sessionStorage.getItem('imperial-seeded')) {
-      sessionStorage.setItem('imperial-seeded', '1');
-      localStorage.setItem('useImperial', 'true');
-    }
-  });
+  await startInImperial(page);
   await page.goto('/Deck_Boards');
   // A fresh imperial page has no board width or joist spacing yet.
   await page.getByRole('button', { name: 'Calculate' }).click();
@@ -49,14 +40,13 @@ test('in imperial, 3 1/2" boards with no gap fill 3\' 6" exactly: 12 boards, 240
   await expect(page.getByText('Enter max spacings (centers)', { exact: true })).toBeVisible();
   await expect(page.getByRole('table')).toHaveCount(0);
 
-  const part = (group: string, name: string) => page.getByRole('group', { name: group, exact: true }).getByRole('textbox', { name });
-  await part('Length', 'feet').fill('12');
-  await part('Width', 'feet').fill('3');
-  await part('Width', 'inches').fill('6');
-  await part('Board Width', 'inches').fill('3');
-  await part('Board Width', 'fraction of an inch, top').fill('1');
-  await part('Board Width', 'fraction of an inch, bottom').fill('2');
-  await part('Max Joist Spacing', 'inches').fill('16');
+  await sizePart(page, 'Length', 'feet').fill('12');
+  await sizePart(page, 'Width', 'feet').fill('3');
+  await sizePart(page, 'Width', 'inches').fill('6');
+  await sizePart(page, 'Board Width', 'inches').fill('3');
+  await sizePart(page, 'Board Width', 'fraction of an inch, top').fill('1');
+  await sizePart(page, 'Board Width', 'fraction of an inch, bottom').fill('2');
+  await sizePart(page, 'Max Joist Spacing', 'inches').fill('16');
   await page.getByRole('button', { name: 'Calculate' }).click();
   await expect(resultRow(page)).toHaveText(['12', '240', '144 feet', '0"']);
   await expect(boards(page)).toHaveCount(12);

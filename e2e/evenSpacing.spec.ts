@@ -1,17 +1,13 @@
 import { expect, test, type Page } from '@playwright/test';
-import { skipFirstRun } from './appFixtures';
+import { field, openFromMenu, startPastFirstRun } from './calculatorSteps';
 
-const field = (page: Page, name: string) => page.getByRole('textbox', { name, exact: true });
 const choice = (page: Page, name: string) => page.getByRole('combobox', { name, exact: true });
 const results = (page: Page) => page.getByRole('table').first();
 
-test.beforeEach(async ({ page }) => {
-  await skipFirstRun(page);
-});
+startPastFirstRun();
 
 test('3600 mm span, 45 mm members, 450 mm centres: 9 members, kept across a reload', async ({ page }) => {
-  await page.goto('/');
-  await page.getByRole('link', { name: /Even Spacing/ }).first().click();
+  await openFromMenu(page, /Even Spacing/);
   await expect(page.getByRole('heading', { name: 'Even Spacing' })).toBeVisible();
 
   await field(page, 'Total Span').fill('3600');

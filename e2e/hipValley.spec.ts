@@ -1,11 +1,7 @@
-import { expect, test, type Page } from '@playwright/test';
-import { skipFirstRun } from './appFixtures';
+import { expect, test } from '@playwright/test';
+import { field, startInImperial, startPastFirstRun } from './calculatorSteps';
 
-const field = (page: Page, name: string) => page.getByRole('textbox', { name, exact: true });
-
-test.beforeEach(async ({ page }) => {
-  await skipFirstRun(page);
-});
+startPastFirstRun();
 
 test('a 30° roof gives a 22.21° hip with a 67.79° complement as it is typed, and nothing is kept', async ({ page }) => {
   await page.goto('/Hip_Valley_Pitch');
@@ -27,9 +23,7 @@ test('a 30° roof gives a 22.21° hip with a 67.79° complement as it is typed, 
 });
 
 test('imperial: a 12 in 12 roof has an 8.49 in 12 hip', async ({ page }) => {
-  await page.addInitScript(() => {
-    if (!localStorage.getItem('useImperial')) localStorage.setItem('useImperial', 'true');
-  });
+  await startInImperial(page);
   await page.goto('/Hip_Valley_Pitch');
   await field(page, 'Roof Pitch').fill('12');
   await expect(field(page, 'Hip/Valley')).toHaveValue('8.49');

@@ -1,5 +1,5 @@
 import { expect, test, type Page } from '@playwright/test';
-import { skipFirstRun } from './appFixtures';
+import { startPastFirstRun } from './calculatorSteps';
 
 const cuts = (page: Page) => page.getByRole('group', { name: 'Cuts' });
 const bars = (page: Page) => page.getByRole('figure', { name: /^Piece \d+ of \d+$/ });
@@ -10,9 +10,7 @@ async function addCuts(page: Page, length: string, count: string) {
   await cuts(page).getByRole('button', { name: 'Add' }).click();
 }
 
-test.beforeEach(async ({ page }) => {
-  await skipFirstRun(page);
-});
+startPastFirstRun();
 
 test('3 × 2000 mm in 6000 mm stock with a 3 mm kerf takes two pieces, and the list survives a reload', async ({ page }) => {
   await page.goto('/Linear_Cut_List');

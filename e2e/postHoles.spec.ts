@@ -1,14 +1,9 @@
-import { expect, test, type Page } from '@playwright/test';
-import { skipFirstRun } from './appFixtures';
+import { expect, test } from '@playwright/test';
+import { clearListForGood, field, listRows, sizePart, startInImperial, startPastFirstRun, summaryCells } from './calculatorSteps';
 
-const field = (page: Page, name: string) => page.getByRole('textbox', { name, exact: true });
-const inGroup = (page: Page, group: string, name: string) => page.getByRole('group', { name: group, exact: true }).getByRole('textbox', { name, exact: true });
-const listRows = (page: Page) => page.getByRole('region', { name: 'Holes added' }).getByRole('listitem');
-const summary = (page: Page) => page.getByRole('table').first().getByRole('cell');
+const LIST = 'Holes added';
 
-test.beforeEach(async ({ page }) => {
-  await skipFirstRun(page);
-});
+startPastFirstRun();
 
 test('metric holes: totals, a remove, the list back after a reload, and Clear All', async ({ page }) => {
   await page.goto('/Post_Holes');
@@ -29,32 +24,27 @@ test('metric holes: totals, a remove, the list back after a reload, and Clear Al
   await field(page, 'Qty').fill('1');
   await page.getByRole('button', { name: 'Add' }).click();
 
-  await expect(listRows(page)).toHaveText(['4Ø: 300ₘₘ × D: 900ₘₘ', '1W: 400ₘₘ × L: 500ₘₘ × D: 1000ₘₘ']);
-  await expect(summary(page)).toHaveText(['5', '4', '1', '0.4545m³']);
+  await expect(listRows(page, LIST)).toHaveText(['4Ø: 300ₘₘ × D: 900ₘₘ', '1W: 400ₘₘ × L: 500ₘₘ × D: 1000ₘₘ']);
+  await expect(summaryCells(page)).toHaveText(['5', '4', '1', '0.4545m³']);
 
   await page.getByRole('button', { name: /^Remove one Ø: 300/ }).click();
-  await expect(summary(page)).toHaveText(['4', '3', '1', '0.3909m³']);
+  await expect(summaryCells(page)).toHaveText(['4', '3', '1', '0.3909m³']);
 
   await page.reload();
-  await expect(listRows(page)).toHaveText(['3Ø: 300ₘₘ × D: 900ₘₘ', '1W: 400ₘₘ × L: 500ₘₘ × D: 1000ₘₘ']);
-  await expect(summary(page)).toHaveText(['4', '3', '1', '0.3909m³']);
+  await expect(listRows(page, LIST)).toHaveText(['3Ø: 300ₘₘ × D: 900ₘₘ', '1W: 400ₘₘ × L: 500ₘₘ × D: 1000ₘₘ']);
+  await expect(summaryCells(page)).toHaveText(['4', '3', '1', '0.3909m³']);
 
-  await page.getByRole('button', { name: 'Clear All' }).click();
-  await expect(listRows(page)).toHaveCount(0);
-  await expect(page.getByRole('table')).toHaveCount(0);
-  await page.reload();
-  await expect(field(page, 'Diameter')).toBeVisible();
-  await expect(listRows(page)).toHaveCount(0);
+  await clearListForGood(page, { clear: 'Clear All', list: LIST, input: 'Diameter' });
 });
 
 test('an imperial rectangular hole totals in cubic yards', async ({ page }) => {
-  await page.addInitScript(() => localStorage.setItem('useImperial', 'true'));
+  await startInImperial(page);
   await page.goto('/Post_Holes');
   await page.getByRole('radio', { name: 'Rectangular' }).check();
-  await inGroup(page, 'Width', 'inches').fill('18');
-  await inGroup(page, 'Length', 'inches').fill('18');
-  await inGroup(page, 'Depth', 'feet').fill('3');
+  await sizePart(page, 'Width', 'inches').fill('18');
+  await sizePart(page, 'Length', 'inches').fill('18');
+  await sizePart(page, 'Depth', 'feet').fill('3');
   await page.getByRole('button', { name: 'Add' }).click();
-  await expect(listRows(page)).toHaveText(['1W: 18" × L: 18" × D: 3\'']);
-  await expect(summary(page)).toHaveText(['1', '0', '1', '0.25yd³']);
+  await expect(listRows(page, LIST)).toHaveText(['1W: 18" × L: 18" × D: 3\'']);
+  await expect(summaryCells(page)).toHaveText(['1', '0', '1', '0.25yd³']);
 });

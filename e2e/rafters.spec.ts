@@ -1,15 +1,12 @@
 import { expect, test, type Page } from '@playwright/test';
-import { skipFirstRun } from './appFixtures';
+import { field, sizePart, startInImperial, startPastFirstRun } from './calculatorSteps';
 
-const field = (page: Page, name: string) => page.getByRole('textbox', { name, exact: true });
 const calculate = (page: Page) => page.getByRole('button', { name: 'Calculate' });
 const results = (page: Page) => page.getByRole('table');
 const result = (page: Page, label: string) => results(page).getByRole('row').filter({ has: page.getByText(label, { exact: true }) }).getByRole('cell').last();
 const visualiser = (page: Page) => page.getByRole('group', { name: 'Rafter side view' });
 
-test.beforeEach(async ({ page }) => {
-  await skipFirstRun(page);
-});
+startPastFirstRun();
 
 test('a 4200 mm full span at 30° with a 45 mm ridge: the rafter, its tail and birds mouth, back after a reload', async ({ page }) => {
   await page.goto('/Rafters');
@@ -37,17 +34,14 @@ test('a 4200 mm full span at 30° with a 45 mm ridge: the rafter, its tail and b
 });
 
 test('imperial: a 24\' full span at 6 in 12 with a 1 1/2" ridge gives a 143 1/4" rafter span', async ({ page }) => {
-  await page.addInitScript(() => {
-    if (!localStorage.getItem('useImperial')) localStorage.setItem('useImperial', 'true');
-  });
+  await startInImperial(page);
   await page.goto('/Rafters');
-  const part = (label: string, name: string) => page.getByRole('group', { name: label, exact: true }).getByRole('textbox', { name, exact: true });
-  await part('Full Span', 'feet').fill('24');
-  await part('Ridge Thickness', 'inches').fill('1');
-  await part('Ridge Thickness', 'fraction of an inch, top').fill('8');
-  await part('Ridge Thickness', 'fraction of an inch, bottom').fill('16');
+  await sizePart(page, 'Full Span', 'feet').fill('24');
+  await sizePart(page, 'Ridge Thickness', 'inches').fill('1');
+  await sizePart(page, 'Ridge Thickness', 'fraction of an inch, top').fill('8');
+  await sizePart(page, 'Ridge Thickness', 'fraction of an inch, bottom').fill('16');
   await field(page, 'Roof Pitch').fill('6');
-  await part('Rafter Depth', 'inches').fill('7');
+  await sizePart(page, 'Rafter Depth', 'inches').fill('7');
   await calculate(page).click();
 
   await expect(result(page, 'Rafter Span')).toHaveText('143 ⁴⁄₁₆"');

@@ -1,8 +1,6 @@
 import { expect, test, type Locator, type Page } from '@playwright/test';
-import { skipFirstRun } from './appFixtures';
+import { field, sizePart, startInImperial, startPastFirstRun } from './calculatorSteps';
 
-const field = (page: Page, name: string) => page.getByRole('textbox', { name, exact: true });
-const group = (page: Page, name: string) => page.getByRole('group', { name, exact: true });
 const calculate = (page: Page) => page.getByRole('button', { name: 'Calculate' });
 
 async function box(locator: Locator) {
@@ -11,9 +9,7 @@ async function box(locator: Locator) {
   return b;
 }
 
-test.beforeEach(async ({ page }) => {
-  await skipFirstRun(page);
-});
+startPastFirstRun();
 
 test('a 3000 mm wall rising at 15° from 2400 mm: 8 studs, drawn to scale, back after a reload', async ({ page }) => {
   await page.goto('/Raked_Walls');
@@ -92,16 +88,13 @@ test('a double tap zooms the wall, a drag then pans it, and a second double tap 
 });
 
 test('imperial: a 6\' 9 1/2" wall at 16" centres with 1 1/2" studs has 6 studs, the last at the wall\'s end', async ({ page }) => {
-  await page.addInitScript(() => {
-    if (!localStorage.getItem('useImperial')) localStorage.setItem('useImperial', 'true');
-  });
+  await startInImperial(page);
   await page.goto('/Raked_Walls');
-  await group(page, 'Start hgt.').getByRole('textbox', { name: 'feet' }).fill('8');
-  const wallLength = group(page, 'Wall length');
-  await wallLength.getByRole('textbox', { name: 'feet' }).fill('6');
-  await wallLength.getByRole('textbox', { name: 'inches' }).fill('9');
-  await wallLength.getByRole('textbox', { name: 'fraction of an inch, top' }).fill('8');
-  await wallLength.getByRole('textbox', { name: 'fraction of an inch, bottom' }).fill('16');
+  await sizePart(page, 'Start hgt.', 'feet').fill('8');
+  await sizePart(page, 'Wall length', 'feet').fill('6');
+  await sizePart(page, 'Wall length', 'inches').fill('9');
+  await sizePart(page, 'Wall length', 'fraction of an inch, top').fill('8');
+  await sizePart(page, 'Wall length', 'fraction of an inch, bottom').fill('16');
   await field(page, 'Pitch').fill('3');
   await calculate(page).click();
 

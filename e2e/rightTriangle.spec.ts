@@ -1,13 +1,10 @@
 import { expect, test, type Page } from '@playwright/test';
-import { skipFirstRun } from './appFixtures';
+import { field, sizePart, startInImperial, startPastFirstRun } from './calculatorSteps';
 
-const field = (page: Page, name: string) => page.getByRole('textbox', { name, exact: true });
 const calculate = (page: Page) => page.getByRole('button', { name: 'Calculate' });
 const diagram = (page: Page) => page.getByRole('group', { name: 'Solved triangle' });
 
-test.beforeEach(async ({ page }) => {
-  await skipFirstRun(page);
-});
+startPastFirstRun();
 
 test('3000 and 4000 mm legs give a 5000 mm hypotenuse, drawn 4 wide by 3 high, and come back after a reload', async ({ page }) => {
   await page.goto('/Right_Triangle');
@@ -30,17 +27,14 @@ test('3000 and 4000 mm legs give a 5000 mm hypotenuse, drawn 4 wide by 3 high, a
 });
 
 test('imperial: legs of 3\' and 4\' give 60" and rises over 12; a rise typed for α gives β as a rise', async ({ page }) => {
-  await page.addInitScript(() => {
-    if (!localStorage.getItem('useImperial')) localStorage.setItem('useImperial', 'true');
-  });
+  await startInImperial(page);
   await page.goto('/Right_Triangle');
-  const feet = (name: string) => page.getByRole('group', { name, exact: true }).getByRole('textbox', { name: 'feet' });
-  await feet('a').fill('3');
-  await feet('b').fill('4');
+  await sizePart(page, 'a', 'feet').fill('3');
+  await sizePart(page, 'b', 'feet').fill('4');
   await calculate(page).click();
   for (const text of ['36"', '48"', '60"', '16/12', '9/12']) await expect(diagram(page).getByText(text, { exact: true })).toBeVisible();
 
-  await feet('b').fill('');
+  await sizePart(page, 'b', 'feet').fill('');
   await field(page, 'α°').fill('9');
   await calculate(page).click();
   await expect(diagram(page).getByText('9/12', { exact: true })).toBeVisible();

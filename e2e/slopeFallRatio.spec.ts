@@ -1,14 +1,11 @@
 import { expect, test, type Page } from '@playwright/test';
-import { skipFirstRun } from './appFixtures';
+import { field, sizePart, startInImperial, startPastFirstRun } from './calculatorSteps';
 
 const ratio = (page: Page, which: 'first number' | 'second number') =>
   page.getByRole('group', { name: 'Ratio', exact: true }).getByRole('textbox', { name: which });
-const field = (page: Page, name: string) => page.getByRole('textbox', { name, exact: true });
 const diagram = (page: Page) => page.getByRole('group', { name: 'Slope triangle' });
 
-test.beforeEach(async ({ page }) => {
-  await skipFirstRun(page);
-});
+startPastFirstRun();
 
 test('a fall of 1 in 40: the run follows each keystroke of the rise, the ratio edits follow too, and the ratio is kept', async ({ page }) => {
   await page.goto('/Slope_Fall_Ratio');
@@ -38,14 +35,12 @@ test('a fall of 1 in 40: the run follows each keystroke of the rise, the ratio e
 });
 
 test('imperial: a 1 : 12 fall over a run of 12\' has a 1\' rise', async ({ page }) => {
-  await page.addInitScript(() => {
-    if (!localStorage.getItem('useImperial')) localStorage.setItem('useImperial', 'true');
-  });
+  await startInImperial(page);
   await page.goto('/Slope_Fall_Ratio');
   await ratio(page, 'first number').fill('1');
   await ratio(page, 'second number').fill('12');
-  await page.getByRole('group', { name: 'Run', exact: true }).getByRole('textbox', { name: 'feet' }).fill('12');
-  await expect(page.getByRole('group', { name: 'Rise', exact: true }).getByRole('textbox', { name: 'feet' })).toHaveValue('1');
+  await sizePart(page, 'Run', 'feet').fill('12');
+  await expect(sizePart(page, 'Rise', 'feet')).toHaveValue('1');
   await expect(diagram(page).getByText('12"', { exact: true })).toBeVisible();
   await expect(diagram(page).getByText('4.76°', { exact: true })).toBeVisible();
 });

@@ -1,13 +1,10 @@
 import { expect, test, type Page } from '@playwright/test';
-import { skipFirstRun } from './appFixtures';
+import { field, sizePart, startInImperial, startPastFirstRun } from './calculatorSteps';
 
-const field = (page: Page, name: string) => page.getByRole('textbox', { name, exact: true });
 const flight = (page: Page) => page.getByRole('combobox', { name: 'Flight' });
 const stringer = (page: Page) => page.getByRole('img', { name: 'Stringer diagram' });
 
-test.beforeEach(async ({ page }) => {
-  await skipFirstRun(page);
-});
+startPastFirstRun();
 
 test('3000 mm total rise: 15 steps of 187.5 mm, another option redrawn, the text copied, all kept across a reload', async ({ page, context }) => {
   await context.grantPermissions(['clipboard-read', 'clipboard-write']);
@@ -39,16 +36,10 @@ test('3000 mm total rise: 15 steps of 187.5 mm, another option redrawn, the text
 });
 
 test('in imperial, a total rise of 9\' 10" with the 7" and 4" limits gives 16 steps', async ({ page }) => {
-  await page.addInitScript(() => {
-    if (!sessionStorage.getItem('imperial-seeded')) {
-      sessionStorage.setItem('imperial-seeded', '1');
-      localStorage.setItem('useImperial', 'true');
-    }
-  });
+  await startInImperial(page);
   await page.goto('/Stairs');
-  const totalRise = page.getByRole('group', { name: 'Total Rise' });
-  await totalRise.getByRole('textbox', { name: 'feet' }).fill('9');
-  await totalRise.getByRole('textbox', { name: 'inches' }).fill('10');
+  await sizePart(page, 'Total Rise', 'feet').fill('9');
+  await sizePart(page, 'Total Rise', 'inches').fill('10');
   await page.getByRole('button', { name: 'Calculate' }).click();
   await expect(flight(page)).toHaveValue(/^17 rises @ 6 ¹⁵⁄₁₆"$/);
   await expect(page.getByText(/Steps to build: 16/)).toBeVisible();

@@ -1,16 +1,12 @@
 import { expect, test, type Page } from '@playwright/test';
-import { skipFirstRun } from './appFixtures';
+import { field, openFromMenu, sizePart, startInImperial, startPastFirstRun } from './calculatorSteps';
 
-const field = (page: Page, name: string) => page.getByRole('textbox', { name, exact: true });
 const resultRow = (page: Page) => page.getByRole('table').first().getByRole('cell');
 
-test.beforeEach(async ({ page }) => {
-  await skipFirstRun(page);
-});
+startPastFirstRun();
 
 test('180 mm boards at 150 mm on a 2500 mm wall: exact cover, then even cover from the top edges, kept across a reload', async ({ page }) => {
-  await page.goto('/');
-  await page.getByRole('link', { name: /Weatherboard Spacing/ }).first().click();
+  await openFromMenu(page, /Weatherboard Spacing/);
   await field(page, 'Board Width').fill('180');
   await field(page, 'Effective Cover').fill('150');
   await field(page, 'Wall Height').fill('2500');
@@ -47,19 +43,13 @@ test('a board wider than the wall gives its notice and no result', async ({ page
 });
 
 test('in imperial, 7 1/2" boards at 6" on an 8 ft wall need 16 boards and no rip', async ({ page }) => {
-  await page.addInitScript(() => {
-    if (!sessionStorage.getItem('imperial-seeded')) {
-      sessionStorage.setItem('imperial-seeded', '1');
-      localStorage.setItem('useImperial', 'true');
-    }
-  });
+  await startInImperial(page);
   await page.goto('/Weatherboard_Spacing');
-  const part = (group: string, name: string) => page.getByRole('group', { name: group, exact: true }).getByRole('textbox', { name });
-  await part('Board Width', 'inches').fill('7');
-  await part('Board Width', 'fraction of an inch, top').fill('1');
-  await part('Board Width', 'fraction of an inch, bottom').fill('2');
-  await part('Effective Cover', 'inches').fill('6');
-  await part('Wall Height', 'feet').fill('8');
+  await sizePart(page, 'Board Width', 'inches').fill('7');
+  await sizePart(page, 'Board Width', 'fraction of an inch, top').fill('1');
+  await sizePart(page, 'Board Width', 'fraction of an inch, bottom').fill('2');
+  await sizePart(page, 'Effective Cover', 'inches').fill('6');
+  await sizePart(page, 'Wall Height', 'feet').fill('8');
   await page.getByRole('button', { name: 'Calculate' }).click();
   await expect(resultRow(page)).toHaveText(['16', '6"', '1 ⁸⁄₁₆"', '0"']);
   await expect(page.getByRole('group', { name: 'Exact or even cover' })).toHaveCount(0);

@@ -1,0 +1,49 @@
+import { expect, test, type Page } from '@playwright/test';
+import { skipFirstRun } from './appFixtures';
+
+/** Steps and finders the calculator specs share. */
+
+/** Every test of the spec starts as a returning user, past the first-run setup. */
+export function startPastFirstRun(): void {
+  test.beforeEach(async ({ page }) => {
+    await skipFirstRun(page);
+  });
+}
+
+/** The unit setting is imperial from the first page on, as if the user had chosen it once in the settings. */
+export async function startInImperial(page: Page): Promise<void> {
+  await page.addInitScript(() => {
+    if (sessionStorage.getItem('imperial-seeded')) return;
+    sessionStorage.setItem('imperial-seeded', '1');
+    localStorage.setItem('useImperial', 'true');
+  });
+}
+
+/** Opens a calculator the way a user does: from the menu. */
+export async function openFromMenu(page: Page, name: RegExp): Promise<void> {
+  await page.goto('/');
+  await page.getByRole('link', { name }).first().click();
+}
+
+/** A text field by its label. */
+export const field = (page: Page, name: string) => page.getByRole('textbox', { name, exact: true });
+
+/** One part of an imperial measurement input ("feet", "inches", "fraction of an inch, top"), by the input's label. */
+export const sizePart = (page: Page, measurement: string, part: string) =>
+  page.getByRole('group', { name: measurement, exact: true }).getByRole('textbox', { name: part, exact: true });
+
+/** The rows of an item-list page's list, by the list's name ("Holes added"). */
+export const listRows = (page: Page, list: string) => page.getByRole('region', { name: list }).getByRole('listitem');
+
+/** The cells of an item-list page's summary table. */
+export const summaryCells = (page: Page) => page.getByRole('table').first().getByRole('cell');
+
+/** Clears an item list: the list and its results go, and stay gone after a reload, when the inputs are back. */
+export async function clearListForGood(page: Page, { clear, list, input }: { clear: string; list: string; input: string }): Promise<void> {
+  await page.getByRole('button', { name: clear, exact: true }).click();
+  await expect(listRows(page, list)).toHaveCount(0);
+  await expect(page.getByRole('table')).toHaveCount(0);
+  await page.reload();
+  await expect(field(page, input)).toBeVisible();
+  await expect(listRows(page, list)).toHaveCount(0);
+}
