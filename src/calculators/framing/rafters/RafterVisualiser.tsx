@@ -1,7 +1,7 @@
 import { memo } from 'react';
 import { Orientation } from '../../../core/units';
 import { DimensionArrow } from '../../../ui/diagram/DimensionArrow';
-import { pct, share } from './diagramScale';
+import { pct, share } from '../diagramScale';
 import type { RaftersCalculator } from './engine';
 import { isDrawable, points, rafterFigures } from './rafterGeometry';
 import styles from './RafterVisualiser.module.css';

@@ -1,7 +1,7 @@
 import { Orientation } from '../../../core/units';
 import type { LengthMeasurement } from '../../../core/measurement';
 import { DimensionArrow } from '../../../ui/diagram/DimensionArrow';
-import { pct, share } from './diagramScale';
+import { pct, share } from '../diagramScale';
 import type { StudRecord } from './engine';
 import styles from './RakedWallDiagram.module.css';
 

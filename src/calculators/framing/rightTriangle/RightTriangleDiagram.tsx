@@ -2,7 +2,7 @@ import { memo, useId } from 'react';
 import type { Measurement } from '../../../core/measurement';
 import type { PitchValue } from '../../../core/pitchValue';
 import { ResultValue } from '../../../ui/select/ResultValue';
-import { pct, share } from './diagramScale';
+import { pct, share } from '../diagramScale';
 import styles from './RightTriangleDiagram.module.css';
 
 export interface RightTriangleDiagramProps {
