@@ -13,8 +13,8 @@ import { LabelledGroup } from '../../../ui/layout/LabelledGroup';
 import { ResultFormatSelect } from '../../../ui/select/ResultFormatSelect';
 import { CalculateButtons } from '../../CalculateButtons';
 import { useGuardedCalculate } from '../../useGuardedCalculate';
+import { ScaledRightTriangle } from '../ScaledRightTriangle';
 import { RightTriangleCalculator } from './engine';
-import { RightTriangleDiagram } from './RightTriangleDiagram';
 import { RightTriangleKeyDiagram } from './RightTriangleKeyDiagram';
 import styles from './RightTrianglePage.module.css';
 
@@ -87,7 +87,8 @@ export function RightTrianglePage({ title }: CalculatorPageProps) {
             </LabelledGroup>
           </CollapsibleSection>
           <CollapsibleSection title="Diagram" defaultOpen>
-            <RightTriangleDiagram
+            <ScaledRightTriangle
+              label="Solved triangle"
               sideA={result.sideA}
               sideB={result.sideB}
               sideC={result.sideC}

@@ -10,10 +10,10 @@ import { MeasurementInput } from '../../../ui/inputs/MeasurementInput';
 import { CollapsibleSection } from '../../../ui/layout/CollapsibleSection';
 import { LabelledGroup } from '../../../ui/layout/LabelledGroup';
 import { ResultFormatSelect } from '../../../ui/select/ResultFormatSelect';
+import { ScaledRightTriangle } from '../ScaledRightTriangle';
 import { SlopeRatioCalculator, type Ratio } from './engine';
 import { fieldLength } from './fieldLength';
 import { RatioInput } from './RatioInput';
-import { SlopeRatioDiagram } from './SlopeRatioDiagram';
 import { useRatioState } from './useRatioState';
 import styles from './SlopeFallRatioPage.module.css';
 
@@ -113,7 +113,7 @@ export function SlopeFallRatioPage({ title }: CalculatorPageProps) {
       ) : null}
       {triangle && drawn ? (
         <CollapsibleSection title="Visualiser" defaultOpen>
-          <SlopeRatioDiagram {...triangle} />
+          <ScaledRightTriangle {...triangle} label="Slope triangle" fall />
         </CollapsibleSection>
       ) : null}
     </Screen>
