@@ -1,26 +1,29 @@
+import type { Calculator } from '../core/calculator';
+import type { CalculatorController } from '../state/calculatorController';
 import { Button, type ButtonStatus, type ButtonVariant } from '../ui/buttons/Button';
 
-export interface CalculateButtonsProps {
+export interface CalculateButtonsProps<E extends Calculator> {
+  controller: CalculatorController<E>;
+  onCalculate: () => void;
   /** The page's layout of the row. */
   className: string;
   /** "Reset" or "Clear", as the page words it. */
   resetLabel: string;
   resetVariant?: ButtonVariant;
   resetStatus?: ButtonStatus;
-  onReset: () => void;
-  onCalculate: () => void;
-  /** A result is shown: calculating again would give the same one, so the button rests until an edit. */
-  calculated: boolean;
 }
 
-/** The row under a page's inputs: start again, or calculate. */
-export function CalculateButtons({ className, resetLabel, resetVariant, resetStatus, onReset, onCalculate, calculated }: CalculateButtonsProps) {
+/**
+ * The row under a page's inputs: start again, or calculate. While a result is shown the
+ * calculate button rests, as calculating again would give the same one; an edit wakes it.
+ */
+export function CalculateButtons<E extends Calculator>({ controller, onCalculate, className, resetLabel, resetVariant, resetStatus }: CalculateButtonsProps<E>) {
   return (
     <div className={className}>
-      <Button variant={resetVariant} status={resetStatus} onClick={onReset}>
+      <Button variant={resetVariant} status={resetStatus} onClick={controller.reset}>
         {resetLabel}
       </Button>
-      <Button onClick={() => onCalculate()} disabled={calculated}>
+      <Button onClick={() => onCalculate()} disabled={!!controller.calculatedResult}>
         Calculate
       </Button>
     </div>

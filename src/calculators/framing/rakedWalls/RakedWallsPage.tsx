@@ -152,14 +152,7 @@ export function RakedWallsPage({ title }: CalculatorPageProps) {
             <MeasurementInput label={TOP_PLATE_LABEL} state={topPlateThickness} onChange={onChange} inchesOnly={inchesOnly} />
           </LabelledGroup>
         </div>
-        <CalculateButtons
-          className={styles.buttons}
-          resetLabel="Clear"
-          resetVariant="outline"
-          onReset={controller.reset}
-          onCalculate={calculate}
-          calculated={!!result}
-        />
+        <CalculateButtons controller={controller} onCalculate={calculate} className={styles.buttons} resetLabel="Clear" resetVariant="outline" />
       </CollapsibleSection>
       {result && (
         <>

@@ -70,14 +70,7 @@ export function RightTrianglePage({ title }: CalculatorPageProps) {
             <RightTriangleKeyDiagram />
           </div>
         </div>
-        <CalculateButtons
-          className={styles.buttons}
-          resetLabel="Clear"
-          resetVariant="outline"
-          onReset={controller.reset}
-          onCalculate={calculate}
-          calculated={!!result}
-        />
+        <CalculateButtons controller={controller} onCalculate={calculate} className={styles.buttons} resetLabel="Clear" resetVariant="outline" />
       </CollapsibleSection>
       {result ? (
         <>

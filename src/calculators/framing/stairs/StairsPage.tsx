@@ -121,15 +121,7 @@ export function StairsPage({ title }: CalculatorPageProps) {
               <StairsDiagram stairData={keyEngine} fitOptionsSelectedIndex={0} showLabels halfFont displayMode />
             </div>
           </div>
-          <CalculateButtons
-            className={styles.buttons}
-            resetLabel="Clear"
-            resetVariant="outline"
-            resetStatus="secondary"
-            onReset={controller.reset}
-            onCalculate={() => calculate(false)}
-            calculated={!!engine}
-          />
+          <CalculateButtons controller={controller} onCalculate={() => calculate(false)} className={styles.buttons} resetLabel="Clear" resetVariant="outline" resetStatus="secondary" />
         </LabelledGroup>
       </CollapsibleSection>
 

@@ -102,14 +102,7 @@ export function CheckSquarePage({ title }: CalculatorPageProps) {
             <CheckSquareDiagram {...EXAMPLE} isDiagram />
           </div>
         </div>
-        <CalculateButtons
-          className={styles.buttons}
-          resetLabel="Reset"
-          resetStatus="secondary"
-          onReset={controller.reset}
-          onCalculate={calculate}
-          calculated={!!result}
-        />
+        <CalculateButtons controller={controller} onCalculate={calculate} className={styles.buttons} resetLabel="Reset" resetStatus="secondary" />
       </CollapsibleSection>
       {result ? (
         <>

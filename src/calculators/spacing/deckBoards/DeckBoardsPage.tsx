@@ -129,14 +129,7 @@ export function DeckBoardsPage({ title }: CalculatorPageProps) {
             defaultIndex={initialDirection === 'vertical' ? 1 : 0}
             stackItems={windowWidth <= STACK_OPTIONS_WIDTH}
           />
-          <CalculateButtons
-            className={styles.buttons}
-            resetLabel="Clear"
-            resetStatus="secondary"
-            onReset={controller.reset}
-            onCalculate={calculate}
-            calculated={!!result}
-          />
+          <CalculateButtons controller={controller} onCalculate={calculate} className={styles.buttons} resetLabel="Clear" resetStatus="secondary" />
         </div>
       </CollapsibleSection>
       {result ? (

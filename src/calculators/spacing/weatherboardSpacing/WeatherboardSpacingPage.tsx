@@ -130,14 +130,7 @@ export function WeatherboardSpacingPage({ title }: CalculatorPageProps) {
           />
           <MeasurementInput label="Effective Cover" state={effectiveCover} onChange={controller.resetResultOnly} />
           <MeasurementInput label="Wall Height" state={wallHeight} onChange={controller.resetResultOnly} />
-          <CalculateButtons
-            className={styles.buttons}
-            resetLabel="Reset"
-            resetStatus="secondary"
-            onReset={controller.reset}
-            onCalculate={calculate}
-            calculated={!!result}
-          />
+          <CalculateButtons controller={controller} onCalculate={calculate} className={styles.buttons} resetLabel="Reset" resetStatus="secondary" />
         </LabelledGroup>
       </InputsBesideIllustration>
       {result && shown ? (
