@@ -190,7 +190,7 @@ export function RaftersPage({ title }: CalculatorPageProps) {
               <MeasurementInput label={LABELS.seatCut} state={seatCut} {...inputs} />
               <MeasurementInput label={LABELS.eaveWidth} state={eaveWidth} {...inputs} />
             </LabelledGroup>
-            <CalculateButtons controller={controller} onCalculate={calculate} className={styles.buttons} resetLabel="Reset" resetVariant="outline" />
+            <CalculateButtons controller={controller} onCalculate={calculate} resetLabel="Reset" resetVariant="outline" />
           </div>
           {isTablet ? (
             <div className={styles.column}>

@@ -121,7 +121,7 @@ export function StairsPage({ title }: CalculatorPageProps) {
               <StairsDiagram stairData={keyEngine} fitOptionsSelectedIndex={0} showLabels halfFont displayMode />
             </div>
           </div>
-          <CalculateButtons controller={controller} onCalculate={() => calculate(false)} className={styles.buttons} resetLabel="Clear" resetVariant="outline" resetStatus="secondary" />
+          <CalculateButtons controller={controller} onCalculate={() => calculate(false)} resetLabel="Clear" resetVariant="outline" resetStatus="secondary" />
         </LabelledGroup>
       </CollapsibleSection>
 

@@ -127,7 +127,7 @@ export function BalustradeSpacingPage({ title }: CalculatorPageProps) {
           <MeasurementInput label="Baluster Width" state={balusterWidth} onChange={controller.resetResultOnly} />
           <MeasurementInput label="Max Spacing" state={maxSpacing} onChange={controller.resetResultOnly} />
           <AngleInput label="Rake Angle" state={angle} onChange={controller.resetResultOnly} />
-          <CalculateButtons controller={controller} onCalculate={() => calculate(false)} className={styles.buttons} resetLabel="Reset" resetVariant="outline" resetStatus="secondary" />
+          <CalculateButtons controller={controller} onCalculate={() => calculate(false)} resetLabel="Reset" resetVariant="outline" resetStatus="secondary" />
         </div>
       </InputsBesideIllustration>
 

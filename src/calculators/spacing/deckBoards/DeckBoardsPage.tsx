@@ -129,7 +129,7 @@ export function DeckBoardsPage({ title }: CalculatorPageProps) {
             defaultIndex={initialDirection === 'vertical' ? 1 : 0}
             stackItems={windowWidth <= STACK_OPTIONS_WIDTH}
           />
-          <CalculateButtons controller={controller} onCalculate={calculate} className={styles.buttons} resetLabel="Clear" resetStatus="secondary" />
+          <CalculateButtons controller={controller} onCalculate={calculate} resetLabel="Clear" resetStatus="secondary" />
         </div>
       </CollapsibleSection>
       {result ? (

@@ -156,7 +156,7 @@ export function EvenSpacingPage({ title }: CalculatorPageProps) {
           />
           <MeasurementInput label="Member Thickness" state={memberThickness} onChange={controller.resetResultOnly} />
           <MeasurementInput label="Max Spacing (centers)" state={maxSpacing} onChange={controller.resetResultOnly} />
-          <CalculateButtons controller={controller} onCalculate={() => calculate(false)} className={styles.buttons} resetLabel="Reset" resetVariant="outline" resetStatus="secondary" />
+          <CalculateButtons controller={controller} onCalculate={() => calculate(false)} resetLabel="Reset" resetVariant="outline" resetStatus="secondary" />
         </div>
       </CollapsibleSection>
 

@@ -130,7 +130,7 @@ export function WeatherboardSpacingPage({ title }: CalculatorPageProps) {
           />
           <MeasurementInput label="Effective Cover" state={effectiveCover} onChange={controller.resetResultOnly} />
           <MeasurementInput label="Wall Height" state={wallHeight} onChange={controller.resetResultOnly} />
-          <CalculateButtons controller={controller} onCalculate={calculate} className={styles.buttons} resetLabel="Reset" resetStatus="secondary" />
+          <CalculateButtons controller={controller} onCalculate={calculate} resetLabel="Reset" resetStatus="secondary" />
         </LabelledGroup>
       </InputsBesideIllustration>
       {result && shown ? (
