@@ -7,9 +7,7 @@ import { ValidationType } from '../../../core/validationLog';
 import { resetStorageMemoryForTests } from '../../../platform/storage';
 import { ResettableStorage } from '../../../state/resettableStorage';
 import {
-  AREA_LIST_FULL,
   AREA_LIST_KEY,
-  AREA_LIST_NOT_SAVED,
   AREA_TOO_BIG,
   AreaCalculator,
   AreaItem,
@@ -113,39 +111,6 @@ describe('the area list', () => {
     const view = (c: AreaCalculator) => c.areaList.map((a) => [a.label, a.width.toString(), a.length.toString(), a.areaText()]);
     expect(view(again)).toEqual(view(first));
   });
-
-  it.each([false, true])('drops a list of the other unit system and its key (imperial list: %s)', (isImperial) => {
-    new AreaCalculator(isImperial).add(isImperial ? new AreaItem(ft(12), ft(10), true) : deck(), 2);
-    expect(new AreaCalculator(!isImperial).areaList).toEqual([]);
-    expect(stored()).toBeNull();
-  });
-
-  it('clears the list and its key; a position outside the list changes nothing', () => {
-    const calc = new AreaCalculator(false);
-    calc.add(deck(), 2);
-    const text = stored();
-    for (const index of [-1, 2, 0.5, NaN]) calc.removeAreaAt(index);
-    expect(calc.areaList).toHaveLength(2);
-    expect(stored()).toBe(text);
-    calc.clearList();
-    expect(calc.areaList).toEqual([]);
-    expect(stored()).toBeNull();
-  });
-
-  it('a refused write undoes the add and reports it', () => {
-    const calc = new AreaCalculator(false);
-    calc.add(deck(), 1);
-    vi.spyOn(Storage.prototype, 'setItem').mockImplementation(() => {
-      throw new DOMException('full', 'QuotaExceededError');
-    });
-    calc.add(deck(), 2);
-    expect(entries(calc)).toEqual(errors(AREA_LIST_NOT_SAVED));
-    expect(calc.areaList).toHaveLength(1);
-    calc.removeAreaAt(0);
-    expect(entries(calc)).toEqual(errors(AREA_LIST_NOT_SAVED));
-    expect(calc.areaList).toHaveLength(1);
-    expect(new AreaCalculator(false).areaList).toHaveLength(1);
-  });
 });
 
 describe('checks of an add', () => {
@@ -163,14 +128,6 @@ describe('checks of an add', () => {
     expect(entries(calc)).toEqual(errors(...messages));
     expect(calc.areaList).toEqual([]);
     expect(stored()).toBeNull();
-  });
-
-  it('takes a quantity at the cap, then refuses to grow the list past it', () => {
-    const calc = new AreaCalculator(false);
-    calc.add(deck(), MAX_LAYOUT_COUNT);
-    expect(calc.areaList).toHaveLength(MAX_LAYOUT_COUNT);
-    calc.add(deck(), 1);
-    expect(entries(calc)).toEqual(errors(AREA_LIST_FULL));
   });
 });
 

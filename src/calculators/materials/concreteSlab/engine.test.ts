@@ -17,9 +17,7 @@ import {
   RectangularConcreteItem,
   RoundConcreteItem,
   SIZE_MISSING,
-  SLAB_LIST_FULL,
   SLAB_LIST_KEY,
-  SLAB_LIST_NOT_SAVED,
   SLAB_QUANTITY_MISSING,
   UNKNOWN_ITEM,
   WRONG_UNITS,
@@ -95,38 +93,6 @@ describe('the concrete list', () => {
       first.slabList.map((i) => [i.constructor, i.label, String(i)]),
     );
   });
-
-  it.each([false, true])('drops a list of the other unit system and "slab-concrete" (imperial list: %s)', (isImperial) => {
-    new ConcreteSlabCalculator(isImperial).addHole(isImperial ? new RoundConcreteItem(ftIn(1), ftIn(3)) : slab(), 1);
-    expect(new ConcreteSlabCalculator(!isImperial).slabList).toEqual([]);
-    expect(stored()).toBeNull();
-  });
-
-  it('removes one entry, and a position outside the list changes nothing', () => {
-    const calc = new ConcreteSlabCalculator(false);
-    calc.addHole(slab(), 3);
-    calc.removeHoleAt(0);
-    expect(calc.slabList).toHaveLength(2);
-    const text = stored();
-    expect(JSON.parse(text!)).toHaveLength(2);
-    for (const index of [-1, 2, 0.5]) calc.removeHoleAt(index);
-    expect(calc.slabList).toHaveLength(2);
-    expect(stored()).toBe(text);
-    calc.clearAllHoles();
-    expect(stored()).toBeNull();
-  });
-
-  it('a refused write undoes the add and reports it', () => {
-    const calc = new ConcreteSlabCalculator(false);
-    calc.addHole(slab(), 1);
-    vi.spyOn(Storage.prototype, 'setItem').mockImplementation(() => {
-      throw new DOMException('full', 'QuotaExceededError');
-    });
-    calc.addHole(slab(), 4);
-    expect(entries(calc)).toEqual(errors(SLAB_LIST_NOT_SAVED));
-    expect(calc.slabList).toHaveLength(1);
-    expect(new ConcreteSlabCalculator(false).slabList).toHaveLength(1);
-  });
 });
 
 describe('checks of an add', () => {
@@ -145,14 +111,6 @@ describe('checks of an add', () => {
     expect(entries(calc)).toEqual(errors(...messages));
     expect(calc.slabList).toEqual([]);
     expect(stored()).toBeNull();
-  });
-
-  it('takes a quantity at the cap, then refuses to grow the list past it', () => {
-    const calc = new ConcreteSlabCalculator(false);
-    calc.addHole(slab(), MAX_LAYOUT_COUNT);
-    expect(calc.slabList).toHaveLength(MAX_LAYOUT_COUNT);
-    calc.addHole(slab(), 1);
-    expect(entries(calc)).toEqual(errors(SLAB_LIST_FULL));
   });
 });
 

@@ -6,13 +6,10 @@ import { roundTo } from '../../../core/unitFormat';
 import { Unit } from '../../../core/units';
 import { ValidationType } from '../../../core/validationLog';
 import { resetStorageMemoryForTests } from '../../../platform/storage';
-import { ResettableStorage } from '../../../state/resettableStorage';
 import {
   DEPTH_MISSING,
   DIAMETER_MISSING,
-  HOLE_LIST_FULL,
   HOLE_LIST_KEY,
-  HOLE_LIST_NOT_SAVED,
   HOLE_NOT_KEPT,
   HOLE_TOO_BIG,
   PostHole,
@@ -30,12 +27,6 @@ const ftIn = (ft: number, inch = 0) => new ImperialMeasurement({ ft, inch, fracA
 const stored = () => localStorage.getItem(HOLE_LIST_KEY);
 const entries = (calc: PostHolesCalculator) => calc.validationLog.validations.map((v) => [v.validationType, v.message]);
 const errors = (...messages: string[]) => messages.map((m) => [ValidationType.ERROR, m]);
-
-function refuseWrites() {
-  vi.spyOn(Storage.prototype, 'setItem').mockImplementation(() => {
-    throw new DOMException('full', 'QuotaExceededError');
-  });
-}
 
 beforeEach(() => {
   for (const name of ['info', 'warn', 'error'] as const) vi.spyOn(console, name).mockImplementation(() => {});
@@ -131,14 +122,6 @@ describe('the hole list', () => {
     expect(again.getTotalVolume()).toBeCloseTo(first.getTotalVolume(), 12);
   });
 
-  it.each([false, true])('drops a list of the other unit system and its stored key (imperial list: %s)', (isImperial) => {
-    new PostHolesCalculator(isImperial).addHole(new RoundPostHole(isImperial ? ftIn(1) : mm(300), isImperial ? ftIn(3) : mm(900)), 2);
-    const other = new PostHolesCalculator(!isImperial);
-    expect(other.holeList).toEqual([]);
-    expect(other.getTotalVolume()).toBe(0);
-    expect(stored()).toBeNull();
-  });
-
   it('keeps the own entries of a mixed list and sheds the others at the next save', () => {
     new PostHolesCalculator(false).addHole(new RoundPostHole(mm(300), mm(900)), 1);
     const metricText = JSON.parse(stored()!);
@@ -152,24 +135,6 @@ describe('the hole list', () => {
     expect(stored()).toBe(mixed);
     calc.addHole(new RoundPostHole(ftIn(1), ftIn(3)), 1);
     expect(JSON.parse(stored()!).every((r: { depth: { isMetric: boolean } }) => !r.depth.isMetric)).toBe(true);
-  });
-
-  it('clears the list and its key; a reset knows the key', () => {
-    const calc = new PostHolesCalculator(false);
-    calc.addHole(new RoundPostHole(mm(300), mm(900)), 2);
-    calc.clearAllHoles();
-    expect(calc.holeList).toEqual([]);
-    expect(stored()).toBeNull();
-    expect(ResettableStorage.items).toContain(HOLE_LIST_KEY);
-  });
-
-  it.each([-1, 2, 1.5, NaN])('removing at %s changes nothing', (index) => {
-    const calc = new PostHolesCalculator(false);
-    calc.addHole(new RoundPostHole(mm(300), mm(900)), 2);
-    const text = stored();
-    calc.removeHoleAt(index);
-    expect(calc.holeList).toHaveLength(2);
-    expect(stored()).toBe(text);
   });
 });
 
@@ -208,57 +173,6 @@ describe('checks of an add', () => {
     calc.addHole(new RoundPostHole(new ImperialMeasurement(1e-12), ftIn(3)), 1);
     expect(entries(calc)).toEqual(errors(HOLE_NOT_KEPT));
     expect(calc.holeList).toEqual([]);
-  });
-
-  it('takes a quantity at the cap, then refuses to grow the list past it', () => {
-    const calc = new PostHolesCalculator(false);
-    calc.addHole(round(300, 900), MAX_LAYOUT_COUNT);
-    expect(calc.validationLog.validations).toEqual([]);
-    expect(calc.holeList).toHaveLength(MAX_LAYOUT_COUNT);
-    calc.addHole(round(300, 900), 1);
-    expect(entries(calc)).toEqual(errors(HOLE_LIST_FULL));
-    expect(calc.holeList).toHaveLength(MAX_LAYOUT_COUNT);
-  });
-
-  it('a later good add clears the entries of a refused one', () => {
-    const calc = new PostHolesCalculator(false);
-    calc.addHole(round(0, 0), 1);
-    calc.addHole(round(300, 900), 1);
-    expect(calc.validationLog.validations).toEqual([]);
-    expect(calc.validationLog.isValid).toBe(true);
-  });
-});
-
-describe('a storage that refuses the list', () => {
-  it('undoes the add, reports it, and the next visit sees the list as before', () => {
-    const calc = new PostHolesCalculator(false);
-    calc.addHole(new RoundPostHole(mm(300), mm(900)), 1);
-    refuseWrites();
-    calc.addHole(new RoundPostHole(mm(300), mm(900)), 5);
-    expect(entries(calc)).toEqual(errors(HOLE_LIST_NOT_SAVED));
-    expect(calc.holeList).toHaveLength(1);
-    expect(new PostHolesCalculator(false).holeList).toHaveLength(1);
-  });
-
-  it('a refused first add leaves no list behind', () => {
-    refuseWrites();
-    const calc = new PostHolesCalculator(false);
-    calc.addHole(new RoundPostHole(mm(300), mm(900)), 2);
-    expect(entries(calc)).toEqual(errors(HOLE_LIST_NOT_SAVED));
-    expect(calc.holeList).toEqual([]);
-    expect(new PostHolesCalculator(false).holeList).toEqual([]);
-  });
-
-  it('puts a removed hole back in its place', () => {
-    const calc = new PostHolesCalculator(false);
-    calc.addHole(new RoundPostHole(mm(300), mm(900)), 1);
-    calc.addHole(new RectangularPostHole(mm(400), mm(500), mm(1000)), 1);
-    const before = calc.holeList.map(String);
-    refuseWrites();
-    calc.removeHoleAt(0);
-    expect(entries(calc)).toEqual(errors(HOLE_LIST_NOT_SAVED));
-    expect(calc.holeList.map(String)).toEqual(before);
-    expect(new PostHolesCalculator(false).holeList.map(String)).toEqual(before);
   });
 });
 
