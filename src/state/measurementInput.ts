@@ -49,6 +49,17 @@ export function toStoredMeasurement(measurement: LengthMeasurement): StoredMeasu
  * its value fits it; otherwise null. A record of the other system is never converted.
  */
 export function restoreMeasurement(record: unknown, useImperial: boolean): LengthMeasurement | null {
+  const restored = measurementOfRecord(record, useImperial);
+  return restored && isFiniteLength(restored) ? restored : null;
+}
+
+/** A finite stored number can still make a length that is not: metres past 1.8e305 overflow as millimetres. */
+function isFiniteLength(measurement: LengthMeasurement): boolean {
+  if (!Number.isFinite(measurement.getCalcValue())) return false;
+  return !(measurement instanceof MetricMeasurement) || Number.isFinite(measurement.value.millimeters);
+}
+
+function measurementOfRecord(record: unknown, useImperial: boolean): LengthMeasurement | null {
   if (!isRecord(record)) return null;
   const { value, isMetric, unit } = record;
   if (useImperial) {

@@ -98,7 +98,11 @@ describe('stored holders yield a value of their default shape whatever storage h
           unmount();
         });
       }),
-      { numRuns: 300 },
+      {
+        numRuns: 300,
+        // Once restored as -Infinity: metres that overflow when held in millimetres.
+        examples: [['{"value":-1.8e305,"isMetric":true,"unit":1}', '{}', '{}', false]],
+      },
     );
   });
 });

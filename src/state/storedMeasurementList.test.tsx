@@ -71,6 +71,7 @@ describe('useStoredMeasurementList', () => {
       { value: 300, isMetric: true, unit: '1' },
       mm(0),
       mm(-50),
+      { value: 1.8e306, isMetric: true, unit: Unit.METERS },
     ];
     const text = JSON.stringify(entries).replace(/]$/, ', {"value": 1e999, "isMetric": true, "unit": 1}]');
     const { result } = open(text);
@@ -86,6 +87,7 @@ describe('useStoredMeasurementList', () => {
       { value: {}, isMetric: false, unit: null },
       { value: { ft: 0, inch: 30 }, isMetric: false, unit: null },
       { value: 'six feet', isMetric: false, unit: null },
+      { value: { ft: 1.7e308, inch: 1.7e308 }, isMetric: false, unit: null },
     ];
     const text = JSON.stringify(entries).replace(/]$/, ', {"value": {"ft": 1e999}, "isMetric": false, "unit": null}]');
     const { result } = open(text, true);

@@ -1,6 +1,7 @@
 import { useEffect, useState, type Dispatch, type SetStateAction } from 'react';
 import { Logger } from '../core/logger';
 import { ImperialMeasurement, MetricMeasurement, type LengthMeasurement } from '../core/measurement';
+import { isPositive } from '../core/tolerance';
 import type { FractionalFeet } from '../core/unitFormat';
 import { Unit } from '../core/units';
 import { readStoredJSON, writeStoredJSON } from '../platform/storage';
@@ -54,7 +55,9 @@ export function fromStoredListEntry(entry: unknown, useImperial: boolean): Lengt
     const { ft = 0, inch = 0, fracA = 0, fracB = 16 } = value;
     length = new ImperialMeasurement({ ft, inch, fracA, fracB });
   }
-  return length.getCalcValue() > 0 ? length : null;
+  // Finite parts can still add up past the largest number, or overflow as millimetres.
+  const fits = isPositive(length.getCalcValue()) && (!(length instanceof MetricMeasurement) || Number.isFinite(length.value.millimeters));
+  return fits ? length : null;
 }
 
 /**
