@@ -172,6 +172,15 @@ describe('RakedWallsCalculator: stud count', () => {
     expect(calc.studs).toEqual([]);
   });
 
+  it('counts one stud for a stud a hair (within slack) thicker than a wall as fine as its spacing', () => {
+    const hair = new ImperialMeasurement(5e-324);
+    const calc = new RakedWallsCalculator(hair, inches(96), hair, new PitchFromDegrees(10), new ImperialMeasurement(1e-323), inches(1.5), inches(1.5), true, false);
+    expect(calc.studCount).toBe(1);
+    expect(calc.studs).toHaveLength(1);
+    expect(calc.studLengths.shortPoint).toHaveLength(1);
+    expect(nonFiniteNumbers(calc)).toEqual([]);
+  });
+
   it('lays out exactly the bound', () => {
     // (10 km − 45 mm) / 1 m needs 10,000 spaces, so 10,001 studs: one too many.
     expect(metricWall({ wall: 10_000_000, spacing: 1000, angle: 1, start: 200_000 }).studCount).toBe(0);
@@ -253,7 +262,11 @@ describe('RakedWallsCalculator: any finite inputs', () => {
         }
         if (calc.validationLog.isValid) expect(calc.studCount).toBeGreaterThan(0);
       }),
-      { numRuns: 300 },
+      {
+        numRuns: 300,
+        // Once passed as valid with no studs: the stud a hair past a wall and a spacing that fine.
+        examples: [[{ lengths: [5e-324, 5e-324, 5e-324, 1e-323, 5e-324, 45], angle: 5e-324, rising: false, metric: false }]],
+      },
     );
   });
 });

@@ -134,7 +134,10 @@ export class RakedWallsCalculator extends Calculator {
   /** First stud at the start end, the last flush with the far end, none further apart than the spacing. */
   private countStuds(wall: number, spacing: number, stud: number): number {
     if (!isPositive(spacing)) return 0;
-    const count = ceilCount((wall - stud) / spacing) + 1;
+    // A stud within slack of the wall's length fills it: one stud. The slack is a length, so a
+    // hair over must not become a negative count when divided by a spacing as fine as that hair.
+    const free = atMost(stud, wall) ? Math.max(wall - stud, 0) : wall - stud;
+    const count = ceilCount(free / spacing) + 1;
     if (Number.isNaN(count) || count <= 0) return 0;
     if (!isLayoutCount(count)) {
       this.tooManyStuds = true;
