@@ -1,6 +1,7 @@
 import fc from 'fast-check';
 import { describe, expect, it } from 'vitest';
 import { PitchFromDegrees, PitchFromRise, PitchValue } from '../../../core/pitchValue';
+import { roundTo } from '../../../core/unitFormat';
 import { HIP_VALLEY_RUN_FACTOR, hipValleyPitches, noHipValleyPitches } from './hipValley';
 
 describe('hipValleyPitches', () => {
@@ -63,13 +64,15 @@ describe('hipValleyPitches', () => {
         expect(hipValley.getDeg()).toBeGreaterThanOrEqual(0);
         expect(hipValley.getDeg()).toBeLessThan(90);
         if (hipValley.getDeg() > 0) {
-          // The hip climbs less per 12 than the common rafter (compared as rises: both are rounded to hundredths,
-          // so on a hair-thin pitch the hip's angle, worked back from its rounded rise, can exceed the roof's).
-          expect(hipValley.pitch.numerator).toBeLessThanOrEqual(p.pitch.numerator);
+          // The hip climbs less per 12 than the common rafter. Compared as rises to hundredths, as the hip's is
+          // given: on a hair-thin pitch its angle, worked back from that rounded rise, can exceed the roof's, and a
+          // typed rise of 0.007 gives a hip rise of 0.005, which rounds up to 0.01.
+          expect(hipValley.pitch.numerator).toBeLessThanOrEqual(roundTo(p.pitch.numerator, 2));
           expect(hipValley.getDeg() + complement.getDeg()).toBeCloseTo(90, 9);
         }
       }),
-      { numRuns: 500 },
+      // A rise below hundredths whose hip rise rounds up past it.
+      { numRuns: 500, examples: [[new PitchFromRise(0.007071067811865474)]] },
     );
   });
 });
