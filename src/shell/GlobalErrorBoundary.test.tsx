@@ -17,7 +17,9 @@ describe('GlobalErrorBoundary', () => {
     vi.spyOn(console, 'error').mockImplementation(() => {});
     const report = vi.spyOn(CrashReports, 'captureException');
     const log = vi.spyOn(Logger, 'error');
+    const recovered = vi.fn();
     renderInShell(null, {
+      onRecoverableError: recovered,
       routes: (
         <Route
           element={
@@ -40,6 +42,9 @@ describe('GlobalErrorBoundary', () => {
     expect(screen.getByText('Menu')).toBeInTheDocument();
     expect(screen.getByTestId('path')).toHaveTextContent(/^\/$/);
     expect(report).toHaveBeenCalledTimes(1);
+    // A reset that cleared the error before leaving the route would render the page once more; React
+    // recovers from that throw but reports it to the window as an uncaught error.
+    expect(recovered).not.toHaveBeenCalled();
   });
 });
 

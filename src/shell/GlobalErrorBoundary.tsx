@@ -1,4 +1,4 @@
-import { Component, type ErrorInfo, type ReactNode } from 'react';
+import { Component, startTransition, type ErrorInfo, type ReactNode } from 'react';
 import { useNavigate, type NavigateFunction } from 'react-router';
 import { Logger } from '../core/logger';
 import { CrashReports } from '../platform/crashReports';
@@ -36,8 +36,11 @@ export class GlobalErrorBoundary extends Component<BoundaryProps, BoundaryState>
   reset = (): void => {
     // Leave the failing route in the same update that clears the error: cleared
     // first, the failing page would render again and throw before the move to "/".
-    this.props.navigate('/');
-    this.setState({ hasError: false, error: undefined });
+    // The router moves in a transition, so the clearing must join that transition.
+    startTransition(() => {
+      this.props.navigate('/');
+      this.setState({ hasError: false, error: undefined });
+    });
   };
 
   render(): ReactNode {

@@ -9,8 +9,15 @@ export function PathProbe() {
   return <output data-testid="path">{useLocation().pathname}</output>;
 }
 
+export interface ShellRenderOptions {
+  path?: string;
+  routes?: ReactNode;
+  /** Receives the errors React recovered from; without it they reach the window as uncaught. */
+  onRecoverableError?: (error: unknown, errorInfo: unknown) => void;
+}
+
 /** Renders shell parts inside the app's providers and a router at `path`. */
-export function renderInShell(ui: ReactNode, { path = '/', routes }: { path?: string; routes?: ReactNode } = {}) {
+export function renderInShell(ui: ReactNode, { path = '/', routes, onRecoverableError }: ShellRenderOptions = {}) {
   return render(
     <AuthProvider loadBackend={async () => null}>
       <AppContextProvider>
@@ -24,5 +31,6 @@ export function renderInShell(ui: ReactNode, { path = '/', routes }: { path?: st
         </MemoryRouter>
       </AppContextProvider>
     </AuthProvider>,
+    { onRecoverableError },
   );
 }
