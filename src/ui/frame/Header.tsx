@@ -79,7 +79,8 @@ export function Header({ title = '', left, right, localPos, transparentBG, child
     >
       <div className={styles.column}>{left ? <HeaderButton button={left} side="left" /> : null}</div>
       <div className={`${styles.column} ${styles.middle}`}>
-        <Title title={title} />
+        {/* Until a screen names itself there is no title, and a link home with no text would be an unnamed stop. */}
+        {title ? <Title title={title} /> : null}
       </div>
       <div className={`${styles.column} ${styles.end}`}>
         {right ? <HeaderButton button={right} side="right" /> : null}

@@ -1,5 +1,6 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
+import { MemoryRouter } from 'react-router';
 import { Analytics } from '../../platform/analytics';
 import { addKeyboardListeners, type KeyboardListeners } from '../../platform/keyboard';
 import { appContextWrapper } from '../../state/testAppContext';
@@ -76,6 +77,17 @@ describe('Header and FooterTabBar', () => {
     render(<Header title="Stairs" />, { wrapper: appContextWrapper({ headerHeight: 57, setHeaderHeight }) });
     expect(setHeaderHeight).not.toHaveBeenCalled();
     vi.restoreAllMocks();
+  });
+
+  it('shows no title heading or link home until the screen has a title', () => {
+    render(
+      <MemoryRouter>
+        <Header title="" />
+      </MemoryRouter>,
+      { wrapper: appContextWrapper({}) },
+    );
+    expect(screen.queryByRole('heading')).toBeNull();
+    expect(screen.queryByRole('link')).toBeNull();
   });
 
   it('names every header button, labelled or not', async () => {
