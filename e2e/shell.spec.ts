@@ -1,5 +1,5 @@
 import { expect, test } from '@playwright/test';
-import { APP_RELEASE, expectNoSeriousViolations, menuRows, skipFirstRun } from './appFixtures';
+import { APP_RELEASE, expectNoSeriousViolations, menuRows, sectionsAtRest, skipFirstRun } from './appFixtures';
 
 const CALCULATOR_COUNT = 15;
 
@@ -113,6 +113,7 @@ test.describe('settings', () => {
     await page.goto('/');
     await page.getByRole('button', { name: 'Settings' }).click();
     await expect(page).toHaveURL(/\/settings$/);
+    await sectionsAtRest(page);
     await expectNoSeriousViolations(page, 'settings');
 
     const darkMode = page.getByRole('switch', { name: 'Dark Mode' });
@@ -122,6 +123,7 @@ test.describe('settings', () => {
     await page.getByRole('switch', { name: 'Imperial Units' }).click();
 
     await page.reload();
+    await sectionsAtRest(page);
     await expect(page.locator('#themed-root')).toHaveClass('dark');
     await expect(darkMode).toHaveAttribute('aria-checked', 'true');
     await expect(page.getByRole('switch', { name: 'Imperial Units' })).toHaveAttribute('aria-checked', 'true');
@@ -134,6 +136,7 @@ test.describe('settings', () => {
     test(`the disclaimer and the release notes open from settings and close again, ${theme}`, async ({ page }) => {
       await page.addInitScript((dark) => localStorage.setItem('useDarkMode', JSON.stringify(dark)), theme === 'dark');
       await page.goto('/settings');
+      await sectionsAtRest(page);
       for (const name of ['Disclaimer', "What's New"]) {
         await page.getByRole('button', { name }).click();
         const dialog = page.getByRole('dialog', { name });
@@ -152,6 +155,8 @@ test.describe('settings', () => {
 test('the header and footer bars have labels dark enough to read', async ({ page }) => {
   await skipFirstRun(page);
   await page.goto('/settings');
+  // The bars as the user sees them: with the screen's title, once the screen has loaded.
+  await expect(page.getByRole('banner').getByRole('link', { name: 'Settings' })).toBeVisible();
   await expectNoSeriousViolations(page, 'the header and footer bars');
 });
 
@@ -172,9 +177,14 @@ test('the release notes open once after a release change', async ({ page }) => {
   await expect(notes).toHaveCount(0);
   expect(await page.evaluate(() => localStorage.getItem('version'))).toBe(JSON.stringify(release));
 
+  // The launch tasks count each launch and decide on the notes in the same step: once this
+  // launch is counted, notes that were to open would be marked open.
+  const stored = (key: string) => page.evaluate((k) => localStorage.getItem(k), key);
+  const launches = Number(await stored('launchCount'));
   await page.reload();
   await expect(page.getByRole('heading', { name: 'Select Calculator' })).toBeVisible();
-  await page.waitForTimeout(500);
+  await expect.poll(async () => Number(await stored('launchCount'))).toBe(launches + 1);
+  expect(await stored('whatsNewModalIsOpen')).toBe('false');
   await expect(notes).toHaveCount(0);
 });
 
