@@ -14,6 +14,29 @@ export async function skipFirstRun(page: Page): Promise<void> {
   }, APP_RELEASE);
 }
 
+/**
+ * Waits until the page shows its sections and none of them is still sliding. A section slides
+ * to its content's height over 0.3 s when it is first shown (the inputs as the page opens, the
+ * results as they appear) and whenever its content changes height, and meanwhile its lower part
+ * is cut off. A click there scrolls the cut-off content into view, the slide then moves it from
+ * under the pointer before the button comes up, and the click is lost; a box measured mid-slide
+ * is not where the user sees it come to rest.
+ */
+export async function sectionsAtRest(page: Page): Promise<void> {
+  await page.waitForFunction(() => {
+    const bodies = Array.from(document.querySelectorAll<HTMLElement>('[data-testid="collapsible-body"]'));
+    return (
+      bodies.length > 0 &&
+      bodies.every((body) => {
+        if (body.getAnimations().some((animation) => animation.playState === 'running')) return false;
+        // An open section that has not taken its content's height yet is about to slide.
+        const content = body.firstElementChild;
+        return body.inert || !content || Math.abs(body.getBoundingClientRect().height - content.getBoundingClientRect().height) < 1;
+      })
+    );
+  });
+}
+
 export const menuRows = (page: Page) => page.getByRole('list', { name: 'Calculators' }).getByRole('listitem');
 
 /** Fails on any serious or critical accessibility violation of what is on screen, the bars included. */

@@ -1,5 +1,5 @@
 import { expect, test } from '@playwright/test';
-import { clearListForGood, field, listRows, openFromMenu, sizePart, startInImperial, startPastFirstRun, summaryCells } from './calculatorSteps';
+import { clearListForGood, field, listRows, openAt, openFromMenu, reloadPage, sizePart, startInImperial, startPastFirstRun, summaryCells } from './calculatorSteps';
 
 const LIST = 'Areas added';
 
@@ -30,7 +30,7 @@ test('labelled metric areas: the total, a remove, the list back after a reload, 
   await page.getByRole('button', { name: /^Remove one W: 2000/ }).click();
   await expect(summaryCells(page)).toHaveText(['3', '13.2343m²']);
 
-  await page.reload();
+  await reloadPage(page);
   await expect(listRows(page, LIST)).toHaveText(['2W: 2000ₘₘ × L: 3000ₘₘ', '1W: 1111ₘₘ × L: 1111ₘₘ']);
   await expect(page.getByRole('table').nth(1).getByRole('cell', { name: 'Porch' })).toBeVisible();
   await expect(summaryCells(page)).toHaveText(['3', '13.2343m²']);
@@ -40,7 +40,7 @@ test('labelled metric areas: the total, a remove, the list back after a reload, 
 
 test('imperial areas total in square feet', async ({ page }) => {
   await startInImperial(page);
-  await page.goto('/Square_Meters');
+  await openAt(page, '/Square_Meters');
   await expect(page.getByRole('heading', { name: 'Square Feet' })).toBeVisible();
   await sizePart(page, 'Width', 'feet').fill('12');
   await sizePart(page, 'Length', 'feet').fill('10');

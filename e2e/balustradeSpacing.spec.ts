@@ -1,5 +1,5 @@
 import { expect, test, type Page } from '@playwright/test';
-import { field, openFromMenu, sizePart, startInImperial, startPastFirstRun } from './calculatorSteps';
+import { field, openAt, openFromMenu, reloadPage, sizePart, startInImperial, startPastFirstRun } from './calculatorSteps';
 
 const choice = (page: Page, name: string) => page.getByRole('combobox', { name, exact: true });
 const rows = (page: Page) => page.getByRole('table').getByRole('row');
@@ -24,7 +24,7 @@ test('a 1000 mm section of 40 mm balusters at most 100 mm apart: 7 at 90 mm, kep
   await choice(page, 'Measure To').selectOption('Far Side');
   await expect(labels(page).first()).toHaveText('130ₘₘ');
 
-  await page.reload();
+  await reloadPage(page);
   await expect(field(page, 'Section Length')).toHaveValue('1000');
   await expect(field(page, 'Max Spacing')).toHaveValue('100');
   await expect(choice(page, 'Balusters')).toHaveValue('7 @ 90ₘₘ spacing');
@@ -33,7 +33,7 @@ test('a 1000 mm section of 40 mm balusters at most 100 mm apart: 7 at 90 mm, kep
 });
 
 test('without a baluster width there is its notice and no layout', async ({ page }) => {
-  await page.goto('/Balustrade_Spacing');
+  await openAt(page, '/Balustrade_Spacing');
   await field(page, 'Section Length').fill('1000');
   await field(page, 'Max Spacing').fill('100');
   await page.getByRole('button', { name: 'Calculate' }).click();
@@ -43,7 +43,7 @@ test('without a baluster width there is its notice and no layout', async ({ page
 
 test('in imperial, a 6 ft section of 1 1/2" balusters at most 4" apart, raked at 3 in 12, measured along the rail', async ({ page }) => {
   await startInImperial(page);
-  await page.goto('/Balustrade_Spacing');
+  await openAt(page, '/Balustrade_Spacing');
   await sizePart(page, 'Section Length', 'feet').fill('6');
   await sizePart(page, 'Baluster Width', 'inches').fill('1');
   await sizePart(page, 'Baluster Width', 'fraction of an inch, top').fill('1');

@@ -1,5 +1,7 @@
 import { expect, test, type Page } from '@playwright/test';
-import { skipFirstRun } from './appFixtures';
+import { sectionsAtRest, skipFirstRun } from './appFixtures';
+
+export { sectionsAtRest };
 
 /** Steps and finders the calculator specs share. */
 
@@ -19,10 +21,23 @@ export async function startInImperial(page: Page): Promise<void> {
   });
 }
 
+/** Opens a calculator by its address, as it stands once its inputs have slid open. */
+export async function openAt(page: Page, path: string): Promise<void> {
+  await page.goto(path);
+  await sectionsAtRest(page);
+}
+
+/** Reloads a calculator, as it stands once its inputs (and any result) have slid open. */
+export async function reloadPage(page: Page): Promise<void> {
+  await page.reload();
+  await sectionsAtRest(page);
+}
+
 /** Opens a calculator the way a user does: from the menu. */
 export async function openFromMenu(page: Page, name: RegExp): Promise<void> {
   await page.goto('/');
   await page.getByRole('link', { name }).first().click();
+  await sectionsAtRest(page);
 }
 
 /** A text field by its label. */
@@ -40,6 +55,8 @@ export const summaryCells = (page: Page) => page.getByRole('table').first().getB
 
 /** Clears an item list: the list and its results go, and stay gone after a reload, when the inputs are back. */
 export async function clearListForGood(page: Page, { clear, list, input }: { clear: string; list: string; input: string }): Promise<void> {
+  // The clear button sits at the foot of the inputs, the last part a sliding section shows.
+  await sectionsAtRest(page);
   await page.getByRole('button', { name: clear, exact: true }).click();
   await expect(listRows(page, list)).toHaveCount(0);
   await expect(page.getByRole('table')).toHaveCount(0);

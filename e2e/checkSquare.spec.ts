@@ -1,5 +1,5 @@
 import { expect, test, type Page } from '@playwright/test';
-import { field, openFromMenu, sizePart, startInImperial, startPastFirstRun } from './calculatorSteps';
+import { field, openAt, openFromMenu, reloadPage, sizePart, startInImperial, startPastFirstRun } from './calculatorSteps';
 
 const diagonalCells = (page: Page) => page.getByRole('table').getByRole('cell');
 const drawing = (page: Page) => page.getByRole('figure', { name: 'Rectangle with its diagonal' }).last();
@@ -20,14 +20,14 @@ test('400 by 300 mm has a 500 mm diagonal, kept across a reload', async ({ page 
   await expect(drawing(page)).toContainText('0.5ₘ');
   await expect(diagonalCells(page)).toHaveText(['0.5ₘ', '500ₘₘ']);
 
-  await page.reload();
+  await reloadPage(page);
   await expect(field(page, 'Length')).toHaveValue('400');
   await expect(field(page, 'Width')).toHaveValue('300');
   await expect(diagonalCells(page)).toHaveText(['0.5ₘ', '500ₘₘ']);
 });
 
 test('without a width there is its notice and no diagonal', async ({ page }) => {
-  await page.goto('/Check_Square');
+  await openAt(page, '/Check_Square');
   await field(page, 'Length').fill('2400');
   await page.getByRole('button', { name: 'Calculate' }).click();
   await expect(page.getByText('Enter length', { exact: true })).toBeVisible();
@@ -36,7 +36,7 @@ test('without a width there is its notice and no diagonal', async ({ page }) => 
 
 test('in imperial, 12 ft by 5 ft has a 13 ft diagonal', async ({ page }) => {
   await startInImperial(page);
-  await page.goto('/Check_Square');
+  await openAt(page, '/Check_Square');
   await sizePart(page, 'Length', 'feet').fill('12');
   await sizePart(page, 'Width', 'feet').fill('5');
   await page.getByRole('button', { name: 'Calculate' }).click();

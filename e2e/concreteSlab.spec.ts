@@ -1,12 +1,12 @@
 import { expect, test } from '@playwright/test';
-import { clearListForGood, field, listRows, sizePart, startInImperial, startPastFirstRun, summaryCells } from './calculatorSteps';
+import { clearListForGood, field, listRows, openAt, reloadPage, sizePart, startInImperial, startPastFirstRun, summaryCells } from './calculatorSteps';
 
 const LIST = 'Items added';
 
 startPastFirstRun();
 
 test('labelled metric pours: totals, a remove, the list back after a reload, and Clear', async ({ page }) => {
-  await page.goto('/Concrete_Slab');
+  await openAt(page, '/Concrete_Slab');
   await expect(page.getByRole('heading', { name: 'Concrete Slab' })).toBeVisible();
   await expect(page.getByRole('radio', { name: 'Slab/Beam' })).toBeChecked();
 
@@ -34,7 +34,7 @@ test('labelled metric pours: totals, a remove, the list back after a reload, and
   await page.getByRole('button', { name: /^Remove one \(Pier\)/ }).click();
   await expect(summaryCells(page)).toHaveText(['2', '1', '1', '2.0295m³']);
 
-  await page.reload();
+  await reloadPage(page);
   await expect(listRows(page, LIST)).toHaveText(['1(Garage) W: 5000ₘₘ × L: 4000ₘₘ × D: 100ₘₘ', '1(Pier) Ø: 250ₘₘ × D: 600ₘₘ']);
   await expect(page.getByRole('table').nth(1).getByRole('cell', { name: 'Garage' })).toBeVisible();
   await expect(summaryCells(page)).toHaveText(['2', '1', '1', '2.0295m³']);
@@ -44,7 +44,7 @@ test('labelled metric pours: totals, a remove, the list back after a reload, and
 
 test('an imperial round pour totals in cubic yards', async ({ page }) => {
   await startInImperial(page);
-  await page.goto('/Concrete_Slab');
+  await openAt(page, '/Concrete_Slab');
   await page.getByRole('radio', { name: 'Round' }).check();
   await sizePart(page, 'DIA Ø', 'inches').fill('12');
   await sizePart(page, 'Depth', 'feet').fill('3');

@@ -1,5 +1,5 @@
 import { expect, test, type Page } from '@playwright/test';
-import { field, openFromMenu, sizePart, startInImperial, startPastFirstRun } from './calculatorSteps';
+import { field, openAt, openFromMenu, reloadPage, sizePart, startInImperial, startPastFirstRun } from './calculatorSteps';
 
 const resultRow = (page: Page) => page.getByRole('table').getByRole('cell');
 const boards = (page: Page) => page.getByTestId('deck-board');
@@ -24,7 +24,7 @@ test('a 3.6 by 1.5 m deck of 140 mm boards: 11 boards and a 50 mm rip, either wa
   await expect(resultRow(page)).toHaveText(['25', '250', '37.5 meters', '120ₘₘ']);
   await expect(boards(page)).toHaveCount(25);
 
-  await page.reload();
+  await reloadPage(page);
   await expect(field(page, 'Length')).toHaveValue('3600');
   await expect(field(page, 'Board Width')).toHaveValue('140');
   await expect(page.getByRole('radio', { name: 'Boards along the width' })).toBeChecked();
@@ -33,7 +33,7 @@ test('a 3.6 by 1.5 m deck of 140 mm boards: 11 boards and a 50 mm rip, either wa
 
 test('in imperial, 3 1/2" boards with no gap fill 3\' 6" exactly: 12 boards, 240 screws; empty fields are refused', async ({ page }) => {
   await startInImperial(page);
-  await page.goto('/Deck_Boards');
+  await openAt(page, '/Deck_Boards');
   // A fresh imperial page has no board width or joist spacing yet.
   await page.getByRole('button', { name: 'Calculate' }).click();
   await expect(page.getByText('Enter board width', { exact: true })).toBeVisible();

@@ -1,5 +1,5 @@
 import { expect, test, type Page } from '@playwright/test';
-import { field, openFromMenu, startPastFirstRun } from './calculatorSteps';
+import { field, openAt, openFromMenu, reloadPage, startPastFirstRun } from './calculatorSteps';
 
 const choice = (page: Page, name: string) => page.getByRole('combobox', { name, exact: true });
 const results = (page: Page) => page.getByRole('table').first();
@@ -25,7 +25,7 @@ test('3600 mm span, 45 mm members, 450 mm centres: 9 members, kept across a relo
   await choice(page, 'Layout').selectOption('Member at one end');
   await expect(results(page).getByRole('cell')).toHaveText(['450ₘₘ', '405ₘₘ', '8']);
 
-  await page.reload();
+  await reloadPage(page);
   await expect(field(page, 'Total Span')).toHaveValue('3600');
   await expect(field(page, 'Member Thickness')).toHaveValue('45');
   await expect(field(page, 'Max Spacing (centers)')).toHaveValue('450');
@@ -34,7 +34,7 @@ test('3600 mm span, 45 mm members, 450 mm centres: 9 members, kept across a relo
 });
 
 test('a member thicker than the span gives its notice and no result', async ({ page }) => {
-  await page.goto('/Even_Spacing');
+  await openAt(page, '/Even_Spacing');
   await field(page, 'Total Span').fill('40');
   await field(page, 'Member Thickness').fill('45');
   await field(page, 'Max Spacing (centers)').fill('450');

@@ -1,5 +1,5 @@
 import { expect, test, type Page } from '@playwright/test';
-import { startPastFirstRun } from './calculatorSteps';
+import { openAt, reloadPage, sectionsAtRest, startPastFirstRun } from './calculatorSteps';
 
 const cuts = (page: Page) => page.getByRole('group', { name: 'Cuts' });
 const bars = (page: Page) => page.getByRole('figure', { name: /^Piece \d+ of \d+$/ });
@@ -13,8 +13,9 @@ async function addCuts(page: Page, length: string, count: string) {
 startPastFirstRun();
 
 test('3 × 2000 mm in 6000 mm stock with a 3 mm kerf takes two pieces, and the list survives a reload', async ({ page }) => {
-  await page.goto('/Linear_Cut_List');
+  await openAt(page, '/Linear_Cut_List');
   await page.getByRole('button', { name: /^Settings (show|hide)$/ }).click();
+  await sectionsAtRest(page);
   await expect(page.getByRole('textbox', { name: 'Stock Length' })).toHaveValue('6000');
   await expect(page.getByRole('textbox', { name: 'Kerf' })).toHaveValue('3');
 
@@ -24,22 +25,23 @@ test('3 × 2000 mm in 6000 mm stock with a 3 mm kerf takes two pieces, and the l
   await expect(bars(page).nth(0)).toContainText('Offcut1994ₘₘ');
   await expect(bars(page).nth(1)).toContainText('Offcut3997ₘₘ');
 
-  await page.reload();
+  await reloadPage(page);
   await expect(page.getByRole('listitem').filter({ hasText: '2000ₘₘ' }).first()).toContainText('3');
   await expect(bars(page)).toHaveCount(2);
   await expect(bars(page).nth(1)).toContainText('Offcut3997ₘₘ');
 
   await page.getByRole('button', { name: 'Clear', exact: true }).click();
   await expect(bars(page)).toHaveCount(0);
-  await page.reload();
+  await reloadPage(page);
   await expect(bars(page)).toHaveCount(0);
 });
 
 test('a stock length of 0 gives its notice and no plan', async ({ page }) => {
-  await page.goto('/Linear_Cut_List');
+  await openAt(page, '/Linear_Cut_List');
   await addCuts(page, '2000', '1');
   await expect(bars(page)).toHaveCount(1);
   await page.getByRole('button', { name: /^Settings (show|hide)$/ }).click();
+  await sectionsAtRest(page);
   await page.getByRole('textbox', { name: 'Stock Length' }).fill('');
   await page.getByRole('button', { name: 'Calculate', exact: true }).click();
   await expect(page.getByText('Enter stock length')).toBeVisible();

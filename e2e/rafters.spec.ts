@@ -1,5 +1,5 @@
 import { expect, test, type Page } from '@playwright/test';
-import { field, sizePart, startInImperial, startPastFirstRun } from './calculatorSteps';
+import { field, openAt, reloadPage, sectionsAtRest, sizePart, startInImperial, startPastFirstRun } from './calculatorSteps';
 
 const calculate = (page: Page) => page.getByRole('button', { name: 'Calculate' });
 const results = (page: Page) => page.getByRole('table');
@@ -9,7 +9,7 @@ const visualiser = (page: Page) => page.getByRole('group', { name: 'Rafter side 
 startPastFirstRun();
 
 test('a 4200 mm full span at 30° with a 45 mm ridge: the rafter, its tail and birds mouth, back after a reload', async ({ page }) => {
-  await page.goto('/Rafters');
+  await openAt(page, '/Rafters');
   await field(page, 'Full Span').fill('4200');
   await field(page, 'Ridge Thickness').fill('45');
   await field(page, 'Roof Pitch').fill('30');
@@ -25,17 +25,18 @@ test('a 4200 mm full span at 30° with a 45 mm ridge: the rafter, its tail and b
   for (const text of ['2399ₘₘ', '520ₘₘ', '2528ₘₘ', '1361ₘₘ']) await expect(visualiser(page).getByText(text, { exact: true })).toBeVisible();
   await expect(page.getByRole('group', { name: 'Birds mouth close-up' }).getByText('58ₘₘ', { exact: true })).toBeVisible();
   // Drawn to scale: the side view is as wide against its height as the total span against the total height.
+  await sectionsAtRest(page);
   const drawing = await visualiser(page).locator('svg').boundingBox();
   expect(drawing!.width / drawing!.height).toBeCloseTo(2527.5 / 1678.7, 1);
 
-  await page.reload();
+  await reloadPage(page);
   await expect(field(page, 'Full Span')).toHaveValue('4200');
   await expect(result(page, 'Rafter Span')).toHaveText('2078ₘₘ');
 });
 
 test('imperial: a 24\' full span at 6 in 12 with a 1 1/2" ridge gives a 143 1/4" rafter span', async ({ page }) => {
   await startInImperial(page);
-  await page.goto('/Rafters');
+  await openAt(page, '/Rafters');
   await sizePart(page, 'Full Span', 'feet').fill('24');
   await sizePart(page, 'Ridge Thickness', 'inches').fill('1');
   await sizePart(page, 'Ridge Thickness', 'fraction of an inch, top').fill('8');
@@ -49,7 +50,7 @@ test('imperial: a 24\' full span at 6 in 12 with a 1 1/2" ridge gives a 143 1/4"
 });
 
 test('an empty page gives its notices and no result', async ({ page }) => {
-  await page.goto('/Rafters');
+  await openAt(page, '/Rafters');
   await calculate(page).click();
   for (const text of ['Enter span', 'Enter roof pitch', 'Enter rafter depth']) await expect(page.getByText(text, { exact: true })).toBeVisible();
   await expect(results(page)).toHaveCount(0);

@@ -1,5 +1,5 @@
-import { expect, test, type Locator, type Page } from '@playwright/test';
-import { field, sizePart, startInImperial, startPastFirstRun } from './calculatorSteps';
+import { expect, test, type CDPSession, type Locator, type Page } from '@playwright/test';
+import { field, openAt, reloadPage, sectionsAtRest, sizePart, startInImperial, startPastFirstRun } from './calculatorSteps';
 
 const calculate = (page: Page) => page.getByRole('button', { name: 'Calculate' });
 
@@ -9,10 +9,52 @@ async function box(locator: Locator) {
   return b;
 }
 
+/**
+ * The wall's box once the page has stopped moving it: the same over two animation frames.
+ * A scroll that rests on an end of the page is nudged off it on the next frame.
+ */
+async function restingBox(page: Page, locator: Locator) {
+  let last = await box(locator);
+  for (;;) {
+    await page.evaluate(() => new Promise((done) => requestAnimationFrame(() => requestAnimationFrame(done))));
+    const next = await box(locator);
+    if (next.x === last.x && next.y === last.y && next.width === last.width && next.height === last.height) return next;
+    last = next;
+  }
+}
+
+/** The calculated wall, slid into its section and scrolled into view, at rest. */
+async function shownWall(page: Page) {
+  const wall = page.getByTestId('raked-wall');
+  // The diagram is built in the background, after the result.
+  await expect(wall).toBeVisible();
+  await sectionsAtRest(page);
+  await wall.scrollIntoViewIfNeeded();
+  return { wall, start: await restingBox(page, wall) };
+}
+
+/**
+ * Two taps (or clicks) at one point, sent in one go: awaited one by one, the round trips to the
+ * browser on a busy machine can stretch the pair past the wall's double-tap window.
+ */
+async function doubleTapAt(cdp: CDPSession, at: { x: number; y: number }, pointer: 'touch' | 'mouse') {
+  const events =
+    pointer === 'touch'
+      ? [0, 1].flatMap(() => [
+          cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [at] }),
+          cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] }),
+        ])
+      : [1, 2].flatMap((clickCount) => [
+          cdp.send('Input.dispatchMouseEvent', { type: 'mousePressed', ...at, button: 'left', buttons: 1, clickCount }),
+          cdp.send('Input.dispatchMouseEvent', { type: 'mouseReleased', ...at, button: 'left', buttons: 0, clickCount }),
+        ]);
+  await Promise.all(events);
+}
+
 startPastFirstRun();
 
 test('a 3000 mm wall rising at 15° from 2400 mm: 8 studs, drawn to scale, back after a reload', async ({ page }) => {
-  await page.goto('/Raked_Walls');
+  await openAt(page, '/Raked_Walls');
   await field(page, 'Start hgt.').fill('2400');
   await field(page, 'Wall length').fill('3000');
   await field(page, 'Angle').fill('15');
@@ -31,11 +73,12 @@ test('a 3000 mm wall rising at 15° from 2400 mm: 8 studs, drawn to scale, back 
   await expect(wall.getByTestId('stud')).toHaveCount(8);
   for (const text of ['3000ₘₘ', '3106ₘₘ', '3204ₘₘ', '2400ₘₘ']) await expect(wall.getByText(text, { exact: true })).toBeVisible();
   // The tallest stud fills the room between the plates; the first is its share of it.
+  await sectionsAtRest(page);
   const tallest = await box(wall.getByTestId('stud').last());
   const first = await box(wall.getByTestId('stud').first());
   expect(first.height / tallest.height).toBeCloseTo(2320 / 3112, 2);
 
-  await page.reload();
+  await reloadPage(page);
   await expect(field(page, 'Wall length')).toHaveValue('3000');
   await expect(field(page, 'Angle')).toHaveValue('15');
   await expect(page.getByTestId('stud')).toHaveCount(8);
@@ -46,15 +89,14 @@ test('a 3000 mm wall rising at 15° from 2400 mm: 8 studs, drawn to scale, back 
   await expect(page.getByRole('table').last().getByRole('row').nth(1).getByRole('cell')).toHaveText(['2308ₘₘ', '2296ₘₘ']);
 });
 
-test('a double tap zooms the wall, a drag then pans it, and a second double tap puts it back', async ({ page }) => {
-  await page.goto('/Raked_Walls');
+test('a double tap zooms the wall, a drag then pans it, and a second double tap puts it back', async ({ page, context }) => {
+  await openAt(page, '/Raked_Walls');
   await field(page, 'Start hgt.').fill('2400');
   await field(page, 'Wall length').fill('3000');
   await field(page, 'Angle').fill('15');
   await calculate(page).click();
-  const wall = page.getByTestId('raked-wall');
-  await wall.scrollIntoViewIfNeeded();
-  const start = await box(wall);
+  const { wall, start } = await shownWall(page);
+  const cdp = await context.newCDPSession(page);
   const centre = { x: start.x + start.width / 2, y: start.y + start.height / 2 };
 
   const drag = async (dx: number, dy: number) => {
@@ -64,14 +106,11 @@ test('a double tap zooms the wall, a drag then pans it, and a second double tap 
     await page.mouse.move(centre.x + dx, centre.y + dy, { steps: 4 });
     await page.mouse.up();
   };
-  const doubleTap = async () => {
-    await page.mouse.click(centre.x, centre.y);
-    await page.mouse.click(centre.x, centre.y);
-  };
+  const doubleTap = () => doubleTapAt(cdp, centre, 'mouse');
 
   // Unzoomed, a drag leaves the wall where it is.
   await drag(-40, 0);
-  expect(await box(wall)).toEqual(start);
+  expect(await restingBox(page, wall)).toEqual(start);
 
   await doubleTap();
   await expect.poll(async () => (await box(wall)).width / start.width).toBeCloseTo(1.75, 2);
@@ -79,9 +118,8 @@ test('a double tap zooms the wall, a drag then pans it, and a second double tap 
 
   // Zoomed, the wall follows the total of all drags on the frame, the unzoomed one included.
   await drag(60, 30);
-  const panned = await box(wall);
-  expect(panned.x - zoomed.x).toBeCloseTo(20, 0);
-  expect(panned.y - zoomed.y).toBeCloseTo(30, 0);
+  await expect.poll(async () => (await box(wall)).x - zoomed.x).toBeCloseTo(20, 0);
+  expect((await box(wall)).y - zoomed.y).toBeCloseTo(30, 0);
 
   await doubleTap();
   await expect.poll(async () => box(wall)).toEqual(start);
@@ -89,7 +127,7 @@ test('a double tap zooms the wall, a drag then pans it, and a second double tap 
 
 test('imperial: a 6\' 9 1/2" wall at 16" centres with 1 1/2" studs has 6 studs, the last at the wall\'s end', async ({ page }) => {
   await startInImperial(page);
-  await page.goto('/Raked_Walls');
+  await openAt(page, '/Raked_Walls');
   await sizePart(page, 'Start hgt.', 'feet').fill('8');
   await sizePart(page, 'Wall length', 'feet').fill('6');
   await sizePart(page, 'Wall length', 'inches').fill('9');
@@ -106,7 +144,7 @@ test('imperial: a 6\' 9 1/2" wall at 16" centres with 1 1/2" studs has 6 studs, 
 });
 
 test('empty inputs give their notices and no result', async ({ page }) => {
-  await page.goto('/Raked_Walls');
+  await openAt(page, '/Raked_Walls');
   await calculate(page).click();
   for (const text of ['Enter wall length', 'Enter start height', 'Enter angle']) await expect(page.getByText(text)).toBeVisible();
   await expect(page.getByRole('table')).toHaveCount(0);
@@ -114,7 +152,7 @@ test('empty inputs give their notices and no result', async ({ page }) => {
 });
 
 test('a wall falling to a last stud of no length is refused', async ({ page }) => {
-  await page.goto('/Raked_Walls');
+  await openAt(page, '/Raked_Walls');
   // 15° over 3600 mm drops less than the 1000 mm start height, but leaves no room for the last stud.
   await page.getByRole('radio', { name: 'Tall end' }).check();
   await field(page, 'Start hgt.').fill('1000');
@@ -126,14 +164,12 @@ test('a wall falling to a last stud of no length is refused', async ({ page }) =
 });
 
 test('on a touch screen a swipe over the unzoomed wall scrolls the page, and a zoomed wall follows the finger', async ({ page, context }) => {
-  await page.goto('/Raked_Walls');
+  await openAt(page, '/Raked_Walls');
   await field(page, 'Start hgt.').fill('2400');
   await field(page, 'Wall length').fill('3000');
   await field(page, 'Angle').fill('15');
   await calculate(page).click();
-  const wall = page.getByTestId('raked-wall');
-  await wall.scrollIntoViewIfNeeded();
-  const start = await box(wall);
+  const { wall, start } = await shownWall(page);
   let at = { x: start.x + start.width / 2, y: start.y + start.height / 2 };
   const cdp = await context.newCDPSession(page);
   const swipe = async (dx: number, dy: number) => {
@@ -155,8 +191,7 @@ test('on a touch screen a swipe over the unzoomed wall scrolls the page, and a z
   expect(unzoomed.y).toBeCloseTo(start.y - (scrolledTo - before), 0);
   at = { x: unzoomed.x + unzoomed.width / 2, y: unzoomed.y + unzoomed.height / 2 };
 
-  await page.touchscreen.tap(at.x, at.y);
-  await page.touchscreen.tap(at.x, at.y);
+  await doubleTapAt(cdp, at, 'touch');
   await expect.poll(async () => (await box(wall)).width / start.width).toBeCloseTo(1.75, 2);
   const zoomed = await box(wall);
   await swipe(50, -60);

@@ -1,5 +1,5 @@
 import { expect, test, type Page } from '@playwright/test';
-import { field, sizePart, startInImperial, startPastFirstRun } from './calculatorSteps';
+import { field, openAt, reloadPage, sizePart, startInImperial, startPastFirstRun } from './calculatorSteps';
 
 const ratio = (page: Page, which: 'first number' | 'second number') =>
   page.getByRole('group', { name: 'Ratio', exact: true }).getByRole('textbox', { name: which });
@@ -8,7 +8,7 @@ const diagram = (page: Page) => page.getByRole('group', { name: 'Slope triangle'
 startPastFirstRun();
 
 test('a fall of 1 in 40: the run follows each keystroke of the rise, the ratio edits follow too, and the ratio is kept', async ({ page }) => {
-  await page.goto('/Slope_Fall_Ratio');
+  await openAt(page, '/Slope_Fall_Ratio');
   await expect(ratio(page, 'first number')).toBeFocused();
   await page.keyboard.type('1');
   await ratio(page, 'second number').pressSequentially('40');
@@ -24,7 +24,7 @@ test('a fall of 1 in 40: the run follows each keystroke of the rise, the ratio e
   await field(page, 'Run').fill('5000');
   await expect(field(page, 'Rise')).toHaveValue('100');
 
-  await page.reload();
+  await reloadPage(page);
   await expect(ratio(page, 'first number')).toHaveValue('1');
   await expect(ratio(page, 'second number')).toHaveValue('50');
   await expect(field(page, 'Rise')).toHaveValue('');
@@ -36,7 +36,7 @@ test('a fall of 1 in 40: the run follows each keystroke of the rise, the ratio e
 
 test('imperial: a 1 : 12 fall over a run of 12\' has a 1\' rise', async ({ page }) => {
   await startInImperial(page);
-  await page.goto('/Slope_Fall_Ratio');
+  await openAt(page, '/Slope_Fall_Ratio');
   await ratio(page, 'first number').fill('1');
   await ratio(page, 'second number').fill('12');
   await sizePart(page, 'Run', 'feet').fill('12');
@@ -46,7 +46,7 @@ test('imperial: a 1 : 12 fall over a run of 12\' has a 1\' rise', async ({ page 
 });
 
 test('a rise with no ratio gives its notice, and the run stays empty', async ({ page }) => {
-  await page.goto('/Slope_Fall_Ratio');
+  await openAt(page, '/Slope_Fall_Ratio');
   await field(page, 'Rise').fill('200');
   await expect(page.getByText('Enter the ratio: its first number cannot be 0')).toBeVisible();
   await expect(field(page, 'Run')).toHaveValue('');

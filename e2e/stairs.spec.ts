@@ -1,5 +1,5 @@
 import { expect, test, type Page } from '@playwright/test';
-import { field, sizePart, startInImperial, startPastFirstRun } from './calculatorSteps';
+import { field, openAt, reloadPage, sectionsAtRest, sizePart, startInImperial, startPastFirstRun } from './calculatorSteps';
 
 const flight = (page: Page) => page.getByRole('combobox', { name: 'Flight' });
 const stringer = (page: Page) => page.getByRole('img', { name: 'Stringer diagram' });
@@ -8,7 +8,7 @@ startPastFirstRun();
 
 test('3000 mm total rise: 15 steps of 187.5 mm, another option redrawn, the text copied, all kept across a reload', async ({ page, context }) => {
   await context.grantPermissions(['clipboard-read', 'clipboard-write']);
-  await page.goto('/Stairs');
+  await openAt(page, '/Stairs');
   await field(page, 'Total Rise').fill('3000');
   await expect(field(page, 'Run')).toHaveValue('240');
   await expect(field(page, 'Max Rise')).toHaveValue('190');
@@ -24,12 +24,14 @@ test('3000 mm total rise: 15 steps of 187.5 mm, another option redrawn, the text
   await expect(page.getByText("Rise of '200ₘₘ' is out of bounds of min and max").first()).toBeVisible();
   await expect(stringer(page).getByText('3360ₘₘ')).toBeVisible();
 
+  await sectionsAtRest(page);
   await page.getByRole('button', { name: 'Copy text', exact: true }).click();
-  const copied = await page.evaluate(() => navigator.clipboard.readText());
-  expect(copied).toContain('Steps to build: 14');
-  expect(copied).toContain('Length across all nosings: ');
+  // The copy reaches the clipboard a moment after the tap.
+  const copied = () => page.evaluate(() => navigator.clipboard.readText());
+  await expect.poll(copied).toContain('Steps to build: 14');
+  expect(await copied()).toContain('Length across all nosings: ');
 
-  await page.reload();
+  await reloadPage(page);
   await expect(field(page, 'Total Rise')).toHaveValue('3000');
   await expect(flight(page)).toHaveValue('15 rises @ 200ₘₘ');
   await expect(stringer(page)).toBeVisible();
@@ -37,7 +39,7 @@ test('3000 mm total rise: 15 steps of 187.5 mm, another option redrawn, the text
 
 test('in imperial, a total rise of 9\' 10" with the 7" and 4" limits gives 16 steps', async ({ page }) => {
   await startInImperial(page);
-  await page.goto('/Stairs');
+  await openAt(page, '/Stairs');
   await sizePart(page, 'Total Rise', 'feet').fill('9');
   await sizePart(page, 'Total Rise', 'inches').fill('10');
   await page.getByRole('button', { name: 'Calculate' }).click();
@@ -46,7 +48,7 @@ test('in imperial, a total rise of 9\' 10" with the 7" and 4" limits gives 16 st
 });
 
 test('without a total rise there is a notice and no flight', async ({ page }) => {
-  await page.goto('/Stairs');
+  await openAt(page, '/Stairs');
   await page.getByRole('button', { name: 'Calculate' }).click();
   await expect(page.getByText('Enter total rise')).toBeVisible();
   await expect(flight(page)).toHaveCount(0);

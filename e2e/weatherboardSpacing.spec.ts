@@ -1,5 +1,5 @@
 import { expect, test, type Page } from '@playwright/test';
-import { field, openFromMenu, sizePart, startInImperial, startPastFirstRun } from './calculatorSteps';
+import { field, openAt, openFromMenu, reloadPage, sectionsAtRest, sizePart, startInImperial, startPastFirstRun } from './calculatorSteps';
 
 const resultRow = (page: Page) => page.getByRole('table').first().getByRole('cell');
 
@@ -16,16 +16,19 @@ test('180 mm boards at 150 mm on a 2500 mm wall: exact cover, then even cover fr
   await expect(page.getByRole('table').nth(1).getByRole('row')).toHaveCount(1 + 17);
   await expect(page.getByRole('table').nth(1).getByRole('row').nth(17)).toHaveText('2400ₘₘ');
 
+  await sectionsAtRest(page);
   await page.getByRole('button', { name: 'Even Cover' }).click();
   await expect(resultRow(page)).toHaveText(['16', '156ₘₘ', '24ₘₘ', '0ₘₘ']);
+  await sectionsAtRest(page);
   await page.getByRole('button', { name: '17 @ 147ₘₘ Cover' }).click();
   await expect(resultRow(page)).toHaveText(['17', '147ₘₘ', '33ₘₘ', '0ₘₘ']);
+  await sectionsAtRest(page);
   await page.getByRole('radio', { name: 'Top of Board' }).check();
   const wall = page.getByRole('figure', { name: /Weatherboards on the wall/ });
   await expect(wall).toContainText('180ₘₘ');
   await expect(wall).not.toContainText('147ₘₘ');
 
-  await page.reload();
+  await reloadPage(page);
   await expect(field(page, 'Wall Height')).toHaveValue('2500');
   await expect(resultRow(page)).toHaveText(['17', '147ₘₘ', '33ₘₘ', '0ₘₘ']);
   await expect(page.getByRole('radio', { name: 'Top of Board' })).toBeChecked();
@@ -33,7 +36,7 @@ test('180 mm boards at 150 mm on a 2500 mm wall: exact cover, then even cover fr
 });
 
 test('a board wider than the wall gives its notice and no result', async ({ page }) => {
-  await page.goto('/Weatherboard_Spacing');
+  await openAt(page, '/Weatherboard_Spacing');
   await field(page, 'Board Width').fill('300');
   await field(page, 'Effective Cover').fill('150');
   await field(page, 'Wall Height').fill('200');
@@ -44,7 +47,7 @@ test('a board wider than the wall gives its notice and no result', async ({ page
 
 test('in imperial, 7 1/2" boards at 6" on an 8 ft wall need 16 boards and no rip', async ({ page }) => {
   await startInImperial(page);
-  await page.goto('/Weatherboard_Spacing');
+  await openAt(page, '/Weatherboard_Spacing');
   await sizePart(page, 'Board Width', 'inches').fill('7');
   await sizePart(page, 'Board Width', 'fraction of an inch, top').fill('1');
   await sizePart(page, 'Board Width', 'fraction of an inch, bottom').fill('2');
