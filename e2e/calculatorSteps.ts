@@ -5,7 +5,7 @@ export { sectionsAtRest };
 
 /** Steps and finders the calculator specs share. */
 
-/** Every test of the spec starts as a returning user, past the first-run setup. */
+/** Every test of the file starts as a returning user, past the first-run setup. */
 export function startPastFirstRun(): void {
   test.beforeEach(async ({ page }) => {
     await skipFirstRun(page);

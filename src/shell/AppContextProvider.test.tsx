@@ -8,7 +8,6 @@ import { resetStorageMemoryForTests } from '../platform/storage';
 import { APP_STORAGE_KEYS, REGIONS, useAppContext } from '../state/appContext';
 import { AppContextProvider } from './AppContextProvider';
 import { lazyPage } from './calcList';
-import { NOT_AVAILABLE_TEXT } from './placeholders/PlaceholderPage';
 
 const wrapper = ({ children }: { children: ReactNode }) => <AppContextProvider>{children}</AppContextProvider>;
 const stored = (key: string) => localStorage.getItem(key);
@@ -110,13 +109,13 @@ describe('AppContextProvider', () => {
   });
 
   it('a lazy page is the named export of its module, and a missing export fails loudly', async () => {
-    const Page = lazyPage(() => import('./placeholders/PlaceholderPage'), 'PlaceholderPage');
+    const pageModule = async () => ({ TitlePage: ({ title }: { title: string }) => <h2>{title}</h2> });
+    const Page = lazyPage(pageModule, 'TitlePage');
     render(<Suspense fallback="loading">{<Page title="Even Spacing" />}</Suspense>);
-    expect(await screen.findByText(NOT_AVAILABLE_TEXT)).toBeInTheDocument();
-    expect(screen.getByRole('heading', { name: 'Even Spacing' })).toBeInTheDocument();
+    expect(await screen.findByRole('heading', { name: 'Even Spacing' })).toBeInTheDocument();
 
     vi.spyOn(console, 'error').mockImplementation(() => {});
-    const Missing = lazyPage(() => import('./placeholders/PlaceholderPage'), 'NoSuchPage');
+    const Missing = lazyPage(pageModule, 'NoSuchPage');
     const failures: unknown[] = [];
     class Catch extends Component<{ children: ReactNode }, { failed: boolean }> {
       state = { failed: false };

@@ -1,6 +1,5 @@
 import { lazy, type ComponentType, type ReactNode } from 'react';
 import type { CalculatorEntry, CalculatorPageProps } from '../state/appContext';
-import { PlaceholderIcon } from './placeholders/PlaceholderIcon';
 import { CheckSquareIcon } from '../calculators/spacing/checkSquare/Icon';
 import { EvenSpacingIcon } from '../calculators/spacing/evenSpacing/Icon';
 import { RightTriangleIcon } from '../calculators/framing/rightTriangle/Icon';
@@ -31,35 +30,25 @@ export function lazyPage(load: () => Promise<PageModule>, exportName: string): C
   });
 }
 
-const placeholder = () => import('./placeholders/PlaceholderPage');
-
 /** Label of the area calculator; chosen from the unit system when the list is built. */
 export function areaLabel(useImperial: boolean): string {
   return useImperial ? 'Square Feet' : 'Square Meters';
 }
 
 interface EntryParts {
-  page?: ComponentType<CalculatorPageProps>;
-  icon?: ReactNode;
+  page: ComponentType<CalculatorPageProps>;
+  icon: ReactNode;
   isNew?: boolean;
 }
 
-/** An entry; until its calculator's page and picture exist, the placeholders stand in. */
-function entry(label: string, link: string, { page, icon, isNew = false }: EntryParts = {}): CalculatorEntry {
-  return {
-    label,
-    link,
-    icon: icon ?? <PlaceholderIcon label={label} />,
-    page: page ?? lazyPage(placeholder, 'PlaceholderPage'),
-    isNew,
-  };
+function entry(label: string, link: string, { page, icon, isNew = false }: EntryParts): CalculatorEntry {
+  return { label, link, icon, page, isNew };
 }
 
 /**
  * The fifteen calculators in menu order: the one index that the menus and the routes
  * are built from. Built once per launch, so the area label follows the unit system
- * the app started in. A real page goes in as
- * `{ page: lazyPage(() => import('../calculators/<group>/<name>/<Name>Page'), '<Name>Page'), icon: <NameIcon /> }`.
+ * the app started in. Each page loads lazily, in a chunk of its own.
  */
 export function createCalcList(useImperial: boolean): CalculatorEntry[] {
   return [
