@@ -1,6 +1,7 @@
-import { useEffect, useId, useRef, type ReactNode } from 'react';
+import { useId, useRef, type ReactNode } from 'react';
 import type { TextState } from '../../state/textInput';
 import { TextField } from './TextField';
+import { useResetOnTrigger } from './useResetOnTrigger';
 import row from './InputRow.module.css';
 
 export interface TextInputProps {
@@ -15,12 +16,7 @@ export interface TextInputProps {
 export function TextInput({ label, onChange, resetTrigger, state, placeHolder }: TextInputProps) {
   const fieldId = useId();
   const field = useRef<HTMLInputElement>(null);
-  const reset = useRef(state.reset);
-  reset.current = state.reset;
-
-  useEffect(() => {
-    reset.current();
-  }, [resetTrigger]);
+  useResetOnTrigger(resetTrigger, state.reset);
 
   return (
     <div className={row.row}>

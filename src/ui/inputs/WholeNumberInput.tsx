@@ -1,7 +1,8 @@
-import { useEffect, useId, useRef, type ReactNode } from 'react';
+import { useId, useRef, type ReactNode } from 'react';
 import { MAX_WHOLE_NUMBER, type WholeNumberState } from '../../state/wholeNumberInput';
 import { fieldNumber } from './fieldText';
 import { NumericField } from './NumericField';
+import { useResetOnTrigger } from './useResetOnTrigger';
 import row from './InputRow.module.css';
 
 export interface WholeNumberInputProps {
@@ -15,12 +16,7 @@ export interface WholeNumberInputProps {
 export function WholeNumberInput({ label, onChange, resetTrigger, state }: WholeNumberInputProps) {
   const fieldId = useId();
   const field = useRef<HTMLInputElement>(null);
-  const reset = useRef(state.reset);
-  reset.current = state.reset;
-
-  useEffect(() => {
-    reset.current();
-  }, [resetTrigger]);
+  useResetOnTrigger(resetTrigger, state.reset);
 
   return (
     <div className={row.row}>
