@@ -37,8 +37,35 @@ describe('ImperialMeasurement', () => {
     expect(fromDecimal.toFormattedString(true)).toBe(`64 ⁶⁄₁₆${IN}`);
   });
 
-  it('does not carry twelve inches into the feet', () => {
-    expect(new ImperialMeasurement(3 - 1e-10).fractionalFeet).toEqual({ ft: 2, inch: 12, fracA: 0, fracB: 16 });
+  it.each([
+    // worked out from decimal feet: sixteenths, carried like every other text
+    [3 - 1e-10, "3' "],
+    [35.9999 / 12, "3' "],
+    [18.98 / 12, `1' 7${IN}`],
+    [(2 + 15.7 / 16) / 12, `3${IN}`],
+    [(72 + 1e-6) / 12, "6' "],
+    // typed past a carry
+    [{ ft: 0, inch: 14, fracA: 0, fracB: 16 }, `1' 2${IN}`],
+    [{ ft: 1, inch: 11, fracA: 16, fracB: 16 }, "2' "],
+    [{ ft: 0, inch: 2, fracA: 3, fracB: 2 }, `3 8/16${IN}`],
+  ])('%o prints %s, with its sixteenths and inches carried', (arg, text) => {
+    expect(new ImperialMeasurement(arg).toString()).toBe(text);
+  });
+
+  it('carries twelve inches into the feet of its record', () => {
+    expect(new ImperialMeasurement(3 - 1e-10).fractionalFeet).toEqual({ ft: 3, inch: 0, fracA: 0, fracB: 16 });
+  });
+
+  it.each([
+    [35.9999 / 12, `36${IN}`, "3' "],
+    [18.98 / 12, `19${IN}`, `1' 7 ${IN}`],
+    [11.98 / 12, `12${IN}`, "1' "], // under a foot until its sixteenths carry
+  ])('%s ft formats as %s in inches and %s in feet', (x, inches, feet) => {
+    const m = new ImperialMeasurement(x);
+    expect(m.toFormattedString(true)).toBe(inches);
+    expect(m.toFormattedString(undefined, ResultFormat.FRACTIONAL_INCHES)).toBe(inches);
+    expect(m.toFormattedString(undefined, ResultFormat.FEET_INCHES)).toBe(feet);
+    expect(m.toFormattedString()).toBe(feet);
   });
 
   it.each([

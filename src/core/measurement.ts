@@ -1,5 +1,5 @@
-import { DECIMAL_FEET_MARK, NOT_A_LENGTH, ResultFormat, Unit } from './units';
-import { UnitFormat, roundTo, type FractionalFeet } from './unitFormat';
+import { NOT_A_LENGTH, ResultFormat, Unit } from './units';
+import { UnitFormat, imperialParts, roundTo, type FractionalFeet } from './unitFormat';
 
 export type { FractionalFeet };
 
@@ -42,6 +42,14 @@ function isNumberOrAbsent(v: unknown): boolean {
   return v === undefined || typeof v === 'number';
 }
 
+const isCount = (n: number | undefined) => n === undefined || (Number.isInteger(n) && n >= 0);
+
+/** Whole feet, fewer than 12 whole inches, and a proper fraction (or one the text leaves out, over 0). */
+function isPlainRecord({ ft, inch, fracA, fracB }: Partial<FractionalFeet>): boolean {
+  if (![ft, inch, fracA, fracB].every(isCount)) return false;
+  return (inch ?? 0) < 12 && (!fracB || (fracA ?? 0) < fracB);
+}
+
 export class ImperialMeasurement extends Measurement {
   fractionalFeet: FractionalFeet;
   decimal: number;
@@ -71,8 +79,14 @@ export class ImperialMeasurement extends Measurement {
     return ['ft', 'inch', 'fracA', 'fracB'].every((key) => isNumberOrAbsent(record[key]));
   }
 
+  /**
+   * The record as typed ("5' 4 3/8\""), or, when it is not a plain feet-inch-fraction record
+   * (worked out from decimal feet, or typed past a carry such as 14" or 16/16), the length
+   * in feet, inches and sixteenths with every carry made.
+   */
   override toString(): string {
     if (!Number.isFinite(this.decimal)) return NOT_A_LENGTH;
+    if (!isPlainRecord(this.fractionalFeet)) return UnitFormat.decimalFeetToFeetSixteenths(this.decimal);
     const { ft, inch, fracA, fracB } = this.fractionalFeet;
     const feetPart = ft ? `${ft}' ` : '';
     const inchPart = inch ? `${inch}` : '';
@@ -84,13 +98,14 @@ export class ImperialMeasurement extends Measurement {
 
   override toFormattedString(inchesOnly?: boolean, formatKey?: string): string {
     if (!Number.isFinite(this.decimal)) return NOT_A_LENGTH;
-    const hasFeet = this.fractionalFeet.ft > 0;
+    // Whole feet as the text will show them: 11.99" is 1' once its sixteenths are carried.
+    const hasFeet = imperialParts(this.decimal).feet > 0n;
     const feetText = () => UnitFormat.decimalFeetToFeetFractionFormatted(this.decimal);
     const inchText = () => UnitFormat.decimalFeetToInchFractionFormatted(this.decimal);
     let text = '';
     if (formatKey === ResultFormat.FRACTIONAL_INCHES) text = inchText();
     else if (formatKey === ResultFormat.FEET_INCHES) text = hasFeet ? feetText() : inchText();
-    else if (formatKey === ResultFormat.DECIMAL_FEET) text = `${roundTo(this.decimal, 3)}${DECIMAL_FEET_MARK}`;
+    else if (formatKey === ResultFormat.DECIMAL_FEET) text = UnitFormat.decimalFeetFormatted(this.decimal);
     if (text) return text;
     if (inchesOnly) return inchText();
     return hasFeet ? feetText() : inchText();

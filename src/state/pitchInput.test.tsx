@@ -18,17 +18,55 @@ beforeEach(() => {
 afterEach(() => vi.restoreAllMocks());
 
 describe('useStoredPitch', () => {
-  it('stores the default with the unit flag, then every change by degrees', () => {
-    const { result } = renderHook(() => useStoredPitch(new PitchFromDegrees(10), 'p'), { wrapper: metric });
-    expect(stored('p')).toEqual({ value: 10, useImperial: false });
+  const imperial = appContextWrapper({ useImperial: true });
+  const openHolder = (wrapper = metric, fallback = new PitchFromDegrees(0)) =>
+    renderHook(() => useStoredPitch(fallback, 'p'), { wrapper });
+
+  it('stores the default with the unit flag, then every change with its exact angle and, for a rise, the rise', () => {
+    const { result } = openHolder(metric, new PitchFromDegrees(10));
+    expect(stored('p')).toEqual({ value: 10, useImperial: false, rise: null });
     expect(ResettableStorage.items).toEqual(['p']);
     act(() => result.current[1](new PitchFromRise(6)));
-    expect(stored('p')).toEqual({ value: 26.57, useImperial: false });
+    expect(stored('p')).toEqual({ value: (Math.atan(0.5) * 180) / Math.PI, useImperial: false, rise: 6 });
   });
 
-  it('a pitch stored as a rise of 6 in 12 comes back set by degrees and prints in degrees', () => {
-    localStorage.setItem('p', JSON.stringify({ value: new PitchFromRise(6).getDeg(), useImperial: false }));
-    const { result } = renderHook(() => useStoredPitch(new PitchFromDegrees(0), 'p'), { wrapper: metric });
+  it.each([24, 36, 48, 6, 7.125, 0.5])('a rise of %s in 12 comes back exactly as it was typed', (rise) => {
+    const first = openHolder(imperial);
+    act(() => first.result.current[1](new PitchFromRise(rise)));
+    first.unmount();
+    const { result } = openHolder(imperial);
+    expect(result.current[0].pitch.numerator).toBe(rise);
+    expect(result.current[0].getDeg()).toBe(new PitchFromRise(rise).getDeg());
+    expect(result.current[0].isSetByRise()).toBe(true);
+  });
+
+  it.each([30, 26.565, 0.01, 89.99])('an angle of %s° comes back exactly, set by degrees', (degrees) => {
+    const first = openHolder();
+    act(() => first.result.current[1](new PitchFromDegrees(degrees)));
+    first.unmount();
+    const { result } = openHolder();
+    expect(result.current[0].getDeg()).toBe(degrees);
+    expect(result.current[0].toString()).toBe(`${Math.round(degrees * 100) / 100}°`);
+  });
+
+  // Records written before the rise was kept: the angle alone, at hundredths of a degree.
+  it.each([
+    [63.43, 24],
+    [71.57, 36],
+    [75.96, 48],
+    [26.57, 6],
+    [30.7, 7.13], // 7.125 made 30.70°, which no rise of two places makes again: the rise at hundredths
+    [45, 12],
+  ])('an older imperial record of %s° comes back as the rise %s', (degrees, rise) => {
+    localStorage.setItem('p', JSON.stringify({ value: degrees, useImperial: true }));
+    const { result } = openHolder(imperial);
+    expect(result.current[0].pitch.numerator).toBe(rise);
+    expect(result.current[0].isSetByRise()).toBe(true);
+  });
+
+  it('an older metric record comes back set by degrees and prints in degrees', () => {
+    localStorage.setItem('p', JSON.stringify({ value: 26.57, useImperial: false }));
+    const { result } = openHolder();
     expect(result.current[0].getDeg()).toBe(26.57);
     expect(result.current[0].toString()).toBe('26.57°');
   });
@@ -38,13 +76,17 @@ describe('useStoredPitch', () => {
     ['a value that is not a number', '{"value":"30","useImperial":false}'],
     ['a null value', '{"value":null,"useImperial":false}'],
     ['an infinite value', '{"value":1e999,"useImperial":false}'],
+    ['a negative angle, which no field takes', '{"value":-30,"useImperial":false}'],
+    ['a rise that is not a number', '{"value":30,"useImperial":false,"rise":"6"}'],
+    ['a negative rise', '{"value":26.56505117707799,"useImperial":false,"rise":-6}'],
+    ['a rise that does not make its angle', '{"value":30,"useImperial":false,"rise":6}'],
     ['text that is not JSON', '{'],
     ['JSON null', 'null'],
   ])('a pitch stored in %s gives the default, which is written back', (_name, text) => {
     localStorage.setItem('p', text);
-    const { result } = renderHook(() => useStoredPitch(new PitchFromDegrees(15), 'p'), { wrapper: metric });
+    const { result } = openHolder(metric, new PitchFromDegrees(15));
     expect(result.current[0].getDeg()).toBe(15);
-    expect(stored('p')).toEqual({ value: 15, useImperial: false });
+    expect(stored('p')).toEqual({ value: 15, useImperial: false, rise: null });
   });
 
   it('a switch of the unit system while open brings the default back', () => {
@@ -56,7 +98,7 @@ describe('useStoredPitch', () => {
     useImperial = true;
     rerender();
     expect(result.current[0].getDeg()).toBe(15);
-    expect(stored('p')).toEqual({ value: 15, useImperial: true });
+    expect(stored('p')).toEqual({ value: 15, useImperial: true, rise: null });
   });
 });
 

@@ -1,25 +1,58 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { Logger } from '../core/logger';
-import { PitchFromDegrees, PitchValue } from '../core/pitchValue';
+import { PITCH_RUN, PitchFromDegrees, PitchFromRise, PitchValue } from '../core/pitchValue';
+import { Trig } from '../core/trig';
+import { roundTo, roundToHundredths } from '../core/unitFormat';
 import { CrashReports } from '../platform/crashReports';
 import { readStoredJSON, writeStoredJSON } from '../platform/storage';
 import { useAppContext } from './appContext';
 import { ResettableStorage } from './resettableStorage';
 
-/** A pitch as local storage holds it: its degrees, and the unit flag when it was written. */
+/**
+ * A pitch as local storage holds it: its degrees, the unit flag when it was written, and the rise
+ * over 12 when it was set as a rise (null when set in degrees). Records written before the rise
+ * was kept have no `rise` at all, and their degrees were rounded to hundredths.
+ */
 export interface StoredPitch {
   value: number;
   useImperial: boolean;
+  rise?: number | null;
 }
+
+const isAngle = (n: unknown): n is number => typeof n === 'number' && Number.isFinite(n) && n >= 0;
 
 export function isStoredPitch(record: unknown): record is StoredPitch {
   if (record === null || typeof record !== 'object' || Array.isArray(record)) return false;
-  const { value, useImperial } = record as Record<string, unknown>;
-  return typeof value === 'number' && Number.isFinite(value) && typeof useImperial === 'boolean';
+  const { value, useImperial, rise } = record as Record<string, unknown>;
+  // No angle field takes a minus sign, and a rise is written beside the angle it makes.
+  if (!isAngle(value) || typeof useImperial !== 'boolean') return false;
+  if (rise === undefined || rise === null) return true;
+  return isAngle(rise) && Math.abs(Trig.atan(rise, PITCH_RUN) - value) <= 1e-9 * Math.max(1, value);
 }
 
 function pitchRecord(pitch: PitchValue, useImperial: boolean): StoredPitch {
-  return { value: pitch.getDeg(), useImperial };
+  return { value: pitch.getDeg(), useImperial, rise: pitch.isSetByRise() ? pitch.pitch.numerator : null };
+}
+
+/**
+ * The rise an older imperial record was typed as. It kept only the angle of the rise, rounded to
+ * hundredths of a degree, so a rise of 24 came back as 23.99; the rise typed is the one with the
+ * fewest decimals whose angle rounds to what was kept.
+ */
+function riseOfOlderRecord(degrees: number): number {
+  const rise = PITCH_RUN * Trig.tan(degrees);
+  for (const places of [0, 1, 2]) {
+    const typed = roundTo(rise, places);
+    if (roundToHundredths(Trig.atan(typed, PITCH_RUN)) === degrees) return typed;
+  }
+  return roundTo(rise, 2);
+}
+
+function restoredPitch({ value, useImperial, rise }: StoredPitch): PitchValue {
+  if (typeof rise === 'number') return new PitchFromRise(rise);
+  // An imperial angle field only ever takes a rise.
+  if (rise === undefined && useImperial && value > 0) return new PitchFromRise(riseOfOlderRecord(value));
+  return new PitchFromDegrees(value);
 }
 
 /** An independent copy, so that later changes to one never reach the other. */
@@ -38,7 +71,7 @@ function initialPitch(defaultPitch: PitchValue, key: string, useImperial: boolea
   if (read.status === 'parsed' && isStoredPitch(read.value)) {
     // A stored pitch of the other unit system is replaced by the default once the holder is up.
     if (read.value.useImperial !== useImperial) return defaultPitch;
-    return new PitchFromDegrees(read.value.value);
+    return restoredPitch(read.value);
   }
   Logger.warning(`Stored pitch "${key}" is not a pitch; using the default`);
   return defaultPitch;
@@ -69,7 +102,7 @@ function usePitchState(firstDefault: PitchValue, key: string | undefined): [Pitc
   return [pitch, setPitch];
 }
 
-/** [pitch, setPitch], restored by degrees from `key` or the default, and stored on every change. */
+/** [pitch, setPitch], restored from `key` as it was entered (or the default), and stored on every change. */
 export function useStoredPitch(defaultPitch: PitchValue, key: string): [PitchValue, (p: PitchValue) => void] {
   return usePitchState(defaultPitch, key);
 }

@@ -14,7 +14,8 @@ describe('HipValleyPage', () => {
     expect(field(ROOF_PITCH_LABEL)).toHaveFocus();
     expect(field(HIP_VALLEY_LABEL)).toBeDisabled();
     await userEvent.type(field(ROOF_PITCH_LABEL), '3');
-    expect(results()).toEqual(['2.15', '87.85']);
+    // tan(hip) = tan(3°) / √2, worked out before anything is rounded
+    expect(results()).toEqual(['2.12', '87.88']);
     await userEvent.type(field(ROOF_PITCH_LABEL), '0');
     expect(results()).toEqual(['22.21', '67.79']);
   });
@@ -40,7 +41,7 @@ describe('HipValleyPage', () => {
     localStorage.setItem('useImperial', 'true');
     openPage();
     await userEvent.type(field(ROOF_PITCH_LABEL), '12');
-    expect(results()).toEqual(['8.49', '16.96']);
+    expect(results()).toEqual(['8.49', '16.97']);
   });
 
   it('keeps nothing: the page opens at 0° again', async () => {

@@ -12,8 +12,8 @@ describe('hipValleyPitches', () => {
   it.each<[string, PitchValue, number, number, number]>([
     // pitch, hip/valley rise over 12, its degrees, the complement
     ['30° typed in degrees', new PitchFromDegrees(30), 4.9, 22.21, 67.79],
-    ['a rise of 12', new PitchFromRise(12), 8.49, 35.28, 54.72],
-    ['a rise of 6', new PitchFromRise(6), 4.24, 19.46, 70.54],
+    ['a rise of 12', new PitchFromRise(12), 8.49, 35.26, 54.74],
+    ['a rise of 6', new PitchFromRise(6), 4.24, 19.47, 70.53],
     ['a rise of 9.8', new PitchFromRise(9.8), 6.93, 30.01, 59.99],
   ])('%s', (_name, pitch, rise, degrees, complement) => {
     const result = hipValleyPitches(pitch)!;

@@ -1,6 +1,6 @@
 import { PITCH_RUN, PitchFromDegrees, PitchFromRise, type PitchValue } from '../../../core/pitchValue';
 import { Trig } from '../../../core/trig';
-import { percentOf, roundTo, roundToHundredths } from '../../../core/unitFormat';
+import { percentOf } from '../../../core/unitFormat';
 
 /**
  * A hip or valley runs diagonally across the plan, so it covers √(12² + 12²) = √288 of run while
@@ -34,9 +34,12 @@ export function isRoofPitch(pitch: PitchValue): boolean {
 export function hipValleyPitches(pitch: PitchValue | null | undefined): HipValleyPitches | undefined {
   if (!pitch) return undefined;
   if (!isRoofPitch(pitch)) return noHipValleyPitches();
-  const rise = roundTo(pitch.pitch.numerator / HIP_VALLEY_RUN_FACTOR, 2);
+  const rise = pitch.pitch.numerator / HIP_VALLEY_RUN_FACTOR;
   if (!Number.isFinite(rise)) return noHipValleyPitches();
+  // Worked out unrounded; only what the two result fields show is brought to hundredths.
   const hipValley = new PitchFromRise(rise);
-  const complement = new PitchFromDegrees(roundToHundredths(90 - hipValley.getDeg()));
-  return { hipValley, complement };
+  const complement = new PitchFromDegrees(90 - hipValley.getDeg());
+  const shown = { hipValley: hipValley.toShown(), complement: complement.toShown() };
+  // A roof so steep that its hip shows as 90° has no hip to cut.
+  return shown.hipValley.getDeg() < 90 ? shown : noHipValleyPitches();
 }
