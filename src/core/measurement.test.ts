@@ -59,7 +59,8 @@ describe('ImperialMeasurement', () => {
   it.each([
     [35.9999 / 12, `36${IN}`, "3' "],
     [18.98 / 12, `19${IN}`, `1' 7 ${IN}`],
-    [11.98 / 12, `12${IN}`, "1' "], // under a foot until its sixteenths carry
+    [(12 - 1e-9) / 12, `12${IN}`, "1' "],
+    [11.98 / 12, `12${IN}`, `12${IN}`], // no whole foot in the record: the inch text, which may read 12"
   ])('%s ft formats as %s in inches and %s in feet', (x, inches, feet) => {
     const m = new ImperialMeasurement(x);
     expect(m.toFormattedString(true)).toBe(inches);

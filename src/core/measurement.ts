@@ -1,5 +1,5 @@
 import { NOT_A_LENGTH, ResultFormat, Unit } from './units';
-import { UnitFormat, imperialParts, roundTo, type FractionalFeet } from './unitFormat';
+import { UnitFormat, roundTo, type FractionalFeet } from './unitFormat';
 
 export type { FractionalFeet };
 
@@ -98,8 +98,7 @@ export class ImperialMeasurement extends Measurement {
 
   override toFormattedString(inchesOnly?: boolean, formatKey?: string): string {
     if (!Number.isFinite(this.decimal)) return NOT_A_LENGTH;
-    // Whole feet as the text will show them: 11.99" is 1' once its sixteenths are carried.
-    const hasFeet = imperialParts(this.decimal).feet > 0n;
+    const hasFeet = this.fractionalFeet.ft > 0;
     const feetText = () => UnitFormat.decimalFeetToFeetFractionFormatted(this.decimal);
     const inchText = () => UnitFormat.decimalFeetToInchFractionFormatted(this.decimal);
     let text = '';

@@ -64,6 +64,12 @@ describe('useStoredPitch', () => {
     expect(result.current[0].isSetByRise()).toBe(true);
   });
 
+  it('an older imperial record of an angle no rise makes comes back in degrees', () => {
+    localStorage.setItem('p', JSON.stringify({ value: 5.72e307, useImperial: true }));
+    const { result } = openHolder(imperial);
+    expect(result.current[0].getDeg()).toBe(5.72e307);
+  });
+
   it('an older metric record comes back set by degrees and prints in degrees', () => {
     localStorage.setItem('p', JSON.stringify({ value: 26.57, useImperial: false }));
     const { result } = openHolder();

@@ -50,8 +50,8 @@ function riseOfOlderRecord(degrees: number): number {
 
 function restoredPitch({ value, useImperial, rise }: StoredPitch): PitchValue {
   if (typeof rise === 'number') return new PitchFromRise(rise);
-  // An imperial angle field only ever takes a rise.
-  if (rise === undefined && useImperial && value > 0) return new PitchFromRise(riseOfOlderRecord(value));
+  // An imperial angle field only ever takes a rise, whose angle lies between 0° and 90°.
+  if (rise === undefined && useImperial && value > 0 && value < 90) return new PitchFromRise(riseOfOlderRecord(value));
   return new PitchFromDegrees(value);
 }
 

@@ -96,21 +96,22 @@ describe('RightTriangleCalculator: solving in imperial', () => {
     expect(calc.sideC.toString()).toBe("5' ");
   });
 
-  it('makes found angles pitches whose rise in 12 is rounded and whose degrees follow from it', () => {
+  it('makes found angles pitches that keep their exact angle and rise, rounded only in their text', () => {
     // tan α = 4 / 3, so the rise is 16 in 12; β's rise is 12 × 3 / 4 = 9.
     expect(calc.angleA).toBeInstanceOf(PitchFromRise);
-    expect(calc.angleA.pitch).toEqual({ numerator: 16, denominator: 12 });
-    expect(calc.angleA.getDeg()).toBe(53.13);
+    expect(calc.angleA.pitch.numerator).toBeCloseTo(16, 12);
+    expect(calc.angleA.getDeg()).toBeCloseTo(53.130102354, 9);
     expect(calc.angleA.toString()).toBe('16/12');
-    expect(calc.angleB.pitch.numerator).toBe(9);
-    expect(calc.angleB.getDeg()).toBe(36.87);
+    expect(calc.angleB.pitch.numerator).toBeCloseTo(9, 12);
+    expect(calc.angleB.getDeg()).toBeCloseTo(36.869897646, 9);
+    expect(calc.angleB.toString()).toBe('9/12');
   });
 
   it('solves from a side and a pitch', () => {
     const fromPitch = new RightTriangleCalculator(feet(0), feet(0), feet(5), new PitchFromRise(16), new PitchFromRise(0), true);
     expect(fromPitch.validationLog.validations).toEqual([]);
-    expect(fromPitch.sideA.getCalcValue()).toBeCloseTo(3, 3);
-    expect(fromPitch.sideB.getCalcValue()).toBeCloseTo(4, 3);
+    expect(fromPitch.sideA.getCalcValue()).toBeCloseTo(3, 9);
+    expect(fromPitch.sideB.getCalcValue()).toBeCloseTo(4, 9);
   });
 });
 
