@@ -1,4 +1,4 @@
-import { useId, useRef } from 'react';
+import { useId, useRef, useState } from 'react';
 import { fieldNumber, shownNumber } from '../../../ui/inputs/fieldText';
 import { NumericField } from '../../../ui/inputs/NumericField';
 import row from '../../../ui/inputs/InputRow.module.css';
@@ -10,6 +10,7 @@ export interface RatioInputProps {
   label: string;
   /** Called with the new ratio before it goes to the state. */
   onChange?: (ratio: Ratio) => void;
+  /** A change of it shows both terms afresh, as a page's reset flips it. */
   resetTrigger?: unknown;
   state: Pick<RatioState, 'value' | 'setAntecedent' | 'setConsequent'>;
   disableUserSelection?: boolean;
@@ -19,8 +20,15 @@ export interface RatioInputProps {
 }
 
 /** A ratio as two numbers, "1 : 40", in one labelled row. */
-export function RatioInput({ label, onChange, state, forceFocus, disable, onFocus }: RatioInputProps) {
+export function RatioInput({ label, onChange, resetTrigger, state, forceFocus, disable, onFocus }: RatioInputProps) {
   const labelId = useId();
+  // A reset can leave the terms as they were (a lone "." is 0 already); the fields are shown afresh all the same.
+  const [revision, setRevision] = useState(0);
+  const [seenTrigger, setSeenTrigger] = useState(resetTrigger);
+  if (!Object.is(seenTrigger, resetTrigger)) {
+    setSeenTrigger(resetTrigger);
+    setRevision((r) => r + 1);
+  }
   const antecedent = useRef<HTMLInputElement>(null);
   const consequent = useRef<HTMLInputElement>(null);
   const { value } = state;
@@ -36,7 +44,7 @@ export function RatioInput({ label, onChange, state, forceFocus, disable, onFocu
     state.setConsequent(n);
   };
 
-  const shared = { disable, onFocus };
+  const shared = { disable, onFocus, revision };
   return (
     <div className={row.row}>
       <span id={labelId} className={disable ? `${row.label} ${row.disabledLabel}` : row.label}>

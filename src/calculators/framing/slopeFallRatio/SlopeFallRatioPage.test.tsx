@@ -80,6 +80,62 @@ describe('SlopeFallRatioPage', () => {
     expect(field(LABELS.run)).toHaveValue('3');
   });
 
+  it('works from the unrounded length when the ratio changes again and again', async () => {
+    openPage();
+    await ratio('1', '3');
+    await userEvent.type(field(LABELS.run), '1000');
+    expect(field(LABELS.rise)).toHaveValue('333');
+    // The rise, 333.33…, becomes the length the ratio works from.
+    await userEvent.click(field(LABELS.rise));
+    await userEvent.clear(ratioField('second number'));
+    await userEvent.type(ratioField('second number'), '40');
+    expect(field(LABELS.run)).toHaveValue('13333');
+    await userEvent.clear(ratioField('second number'));
+    await userEvent.type(ratioField('second number'), '3');
+    expect(field(LABELS.run)).toHaveValue('1000');
+    expect(within(diagram()!).getByText('333ₘₘ')).toBeInTheDocument();
+    // Typing into the field makes what it shows the length again.
+    await userEvent.clear(field(LABELS.rise));
+    await userEvent.type(field(LABELS.rise), '333');
+    expect(field(LABELS.run)).toHaveValue('999');
+  });
+
+  it.each([
+    ['the first number, with the run given', 'first number', LABELS.run, LABELS.rise, []],
+    ['the second number, with the run given', 'second number', LABELS.run, LABELS.rise, [CONSEQUENT_MESSAGE]],
+    ['the first number, with the rise given', 'first number', LABELS.rise, LABELS.run, [ANTECEDENT_MESSAGE]],
+    ['the second number, with the rise given', 'second number', LABELS.rise, LABELS.run, []],
+  ] as const)('emptying %s clears the worked-out length and the result', async (_what, term, given, worked, notices) => {
+    openPage();
+    await ratio('1', '40');
+    await userEvent.type(field(given), '2000');
+    expect(field(worked)).not.toHaveValue('');
+    expect(diagram()).not.toBeNull();
+    await userEvent.clear(ratioField(term));
+    expect(field(worked)).toHaveValue('');
+    expect(field(given)).toHaveValue('2000');
+    expect(diagram()).toBeNull();
+    expect(screen.queryByRole('combobox', { name: 'Show results in' })).toBeNull();
+    expect(shown).toEqual(notices);
+    // Typed again, the ratio works the length out again.
+    await userEvent.type(ratioField(term), term === 'first number' ? '2' : '20');
+    expect(diagram()).not.toBeNull();
+  });
+
+  it('resets a field that holds only a point', async () => {
+    openPage();
+    await userEvent.type(ratioField('first number'), '.');
+    await userEvent.type(ratioField('second number'), '.');
+    await userEvent.selectOptions(unit(LABELS.rise), 'm');
+    await userEvent.type(field(LABELS.rise), '.');
+    expect([ratioField('first number'), ratioField('second number'), field(LABELS.rise)].map((f) => (f as HTMLInputElement).value)).toEqual(['.', '.', '.']);
+    await userEvent.click(screen.getByRole('button', { name: 'Reset' }));
+    expect(ratioField('first number')).toHaveValue('');
+    expect(ratioField('second number')).toHaveValue('');
+    expect(field(LABELS.rise)).toHaveValue('');
+    expect(field(LABELS.run)).toHaveValue('');
+  });
+
   it('resets every input, and keeps only the ratio across a reopening', async () => {
     const first = openPage();
     await ratio('1', '40');

@@ -27,10 +27,21 @@ export const LABELS = { ratio: 'Ratio', rise: 'Rise', run: 'Run' } as const;
 
 type Length = 'rise' | 'run';
 
+/** A worked-out length: the measurement its field shows (rounded to what the field holds), and the length itself. */
+interface Worked {
+  shown: LengthMeasurement;
+  exact: Measurement;
+}
+
 /** A drawn length: a finite number other than 0. */
 function isDrawnLength(m: Measurement): boolean {
   const n = m.getCalcValue();
   return Number.isFinite(n) && n !== 0;
+}
+
+/** An empty term (which reads as 0) leaves no ratio to work with. */
+function isRatio({ antecedent, consequent }: Ratio): boolean {
+  return antecedent !== 0 && consequent !== 0;
 }
 
 /** A fall given as a ratio: the rise from the run, or the run from the rise, as either is typed. */
@@ -40,36 +51,56 @@ export function SlopeFallRatioPage({ title }: CalculatorPageProps) {
   const rise = useMeasurementInput();
   const run = useMeasurementInput();
   const [lastFocused, setLastFocused] = useState<Length | undefined>(undefined);
+  const [worked, setWorked] = useState<Partial<Record<Length, Worked>>>({});
   const controller = useCalculator<SlopeRatioCalculator>([ratio.reset, rise.reset, run.reset], undefined, SLOPE_FALL_KEYS.calculator);
   const [openedWithResult] = useState(controller.recalculateOnPageLoad);
   const result = controller.calculatedResult;
+  const inputs = { rise, run };
 
-  const recalculate = (givenRise?: LengthMeasurement, givenRun?: LengthMeasurement, newRatio?: Ratio) => {
-    if (!givenRise && !givenRun) return;
+  /**
+   * A length as the next calculation takes it: while its field still shows a worked-out length,
+   * that length unrounded, so that changing the ratio again and again never drifts.
+   */
+  const held = (which: Length): Measurement => {
+    const entry = worked[which];
+    return entry && entry.shown === inputs[which].value ? entry.exact : inputs[which].value;
+  };
+
+  const recalculate = (given: Length, length: Measurement, newRatio?: Ratio) => {
+    const usedRatio = newRatio ?? ratio.value;
     let engine: SlopeRatioCalculator;
     try {
-      engine = new SlopeRatioCalculator(newRatio ?? ratio.value, givenRise, givenRun, !!useImperial);
+      engine = given === 'rise'
+        ? new SlopeRatioCalculator(usedRatio, length, undefined, !!useImperial)
+        : new SlopeRatioCalculator(usedRatio, undefined, length, !!useImperial);
     } catch (error) {
       controller.setError(error);
       return;
     }
-    // A ratio that cannot give the other length leaves that field as the user last saw it.
-    if (!engine.validationLog.hasError()) {
-      const worked = fieldLength(givenRise ? engine.run : engine.rise);
-      if (worked) (givenRise ? run : rise).setValue(worked);
+    const other: Length = given === 'rise' ? 'run' : 'rise';
+    const exact = given === 'rise' ? engine.run : engine.rise;
+    const shown = engine.validationLog.hasError() || !isRatio(usedRatio) ? undefined : fieldLength(exact);
+    if (shown) {
+      inputs[other].setValue(shown);
+      setWorked((before) => ({ ...before, [other]: { shown, exact } }));
+    } else {
+      // No ratio, no answer: the length worked out before must not stay on show.
+      inputs[other].reset();
+      setWorked((before) => ({ ...before, [other]: undefined }));
     }
-    controller.calculate(engine);
+    if (shown || engine.validationLog.hasError()) controller.calculate(engine);
+    else controller.resetResultOnly();
   };
 
   const ratioChanged = (next: Ratio) => {
-    if (lastFocused === 'rise') recalculate(rise.value, undefined, next);
-    else if (lastFocused === 'run') recalculate(undefined, run.value, next);
+    if (lastFocused) recalculate(lastFocused, held(lastFocused), next);
   };
 
   // After a reset the ratio works nothing out again until a length is touched.
   const reset = () => {
     controller.reset();
     setLastFocused(undefined);
+    setWorked({});
   };
 
   const triangle = result?.triangle;
@@ -80,12 +111,18 @@ export function SlopeFallRatioPage({ title }: CalculatorPageProps) {
       {controller.error ? <CalculatorErrorView error={controller.error} action={controller.resetError} /> : null}
       <CollapsibleSection title="Inputs" defaultOpen>
         <div className={styles.column}>
-          <RatioInput label={LABELS.ratio} state={ratio} onChange={ratioChanged} forceFocus={!openedWithResult} />
+          <RatioInput
+            label={LABELS.ratio}
+            state={ratio}
+            onChange={ratioChanged}
+            resetTrigger={controller.resetTriggerSignal}
+            forceFocus={!openedWithResult}
+          />
           <hr className={styles.divider} />
           <MeasurementInput
             label={LABELS.rise}
             state={rise}
-            onChange={(m) => recalculate(m, undefined)}
+            onChange={(m) => recalculate('rise', m)}
             onFocus={() => setLastFocused('rise')}
             isResult={lastFocused === 'run'}
           />
@@ -93,7 +130,7 @@ export function SlopeFallRatioPage({ title }: CalculatorPageProps) {
           <MeasurementInput
             label={LABELS.run}
             state={run}
-            onChange={(m) => recalculate(undefined, m)}
+            onChange={(m) => recalculate('run', m)}
             onFocus={() => setLastFocused('run')}
             isResult={lastFocused === 'rise'}
           />
