@@ -52,3 +52,29 @@ test('a rise with no ratio gives its notice, and the run stays empty', async ({ 
   await expect(field(page, 'Run')).toHaveValue('');
   await expect(diagram(page)).toHaveCount(0);
 });
+
+test('changing the ratio again and again works from the unrounded length; an emptied term clears the answer; Reset clears a lone point', async ({ page }) => {
+  await openAt(page, '/Slope_Fall_Ratio');
+  await ratio(page, 'first number').fill('1');
+  await ratio(page, 'second number').fill('3');
+  await field(page, 'Run').fill('1000');
+  await expect(field(page, 'Rise')).toHaveValue('333');
+
+  await field(page, 'Rise').focus();
+  await ratio(page, 'second number').fill('40');
+  await expect(field(page, 'Run')).toHaveValue('13333');
+  await expect(diagram(page).getByText('13337ₘₘ', { exact: true })).toBeVisible();
+
+  await ratio(page, 'second number').fill('');
+  await expect(field(page, 'Run')).toHaveValue('');
+  await expect(diagram(page)).toHaveCount(0);
+  await expect(page.getByRole('combobox', { name: 'Show results in' })).toHaveCount(0);
+  await ratio(page, 'second number').fill('3');
+  await expect(field(page, 'Run')).toHaveValue('1000');
+
+  await ratio(page, 'first number').fill('.');
+  await page.getByRole('button', { name: 'Reset' }).click();
+  for (const shown of [ratio(page, 'first number'), ratio(page, 'second number'), field(page, 'Rise'), field(page, 'Run')]) {
+    await expect(shown).toHaveValue('');
+  }
+});
