@@ -51,8 +51,8 @@ test('in imperial, a 6 ft section of 1 1/2" balusters at most 4" apart, raked at
   await sizePart(page, 'Max Spacing', 'inches').fill('4');
   await field(page, 'Rake Angle').fill('3');
   await page.getByRole('button', { name: 'Calculate' }).click();
-  // 14.04° makes the section 5.82 ft level: 12 balusters keep within 4", 11 would not.
-  await expect(choice(page, 'Balusters')).toHaveValue(/^12 @ 3/);
+  // 3 in 12 makes the section 5.82 ft level: 12 balusters keep within 4" (3.988", to the nearest sixteenth 4"), 11 would not.
+  await expect(choice(page, 'Balusters')).toHaveValue('12 @ 4" spacing');
   await expect(page.getByText(/first baluster at/)).toBeVisible();
   await expect(rows(page)).toHaveCount(1 + 12);
   await expect(page.getByTestId('balustrade-drawing')).toHaveCSS('transform', /^matrix/);

@@ -16,7 +16,8 @@ test('a 30° roof gives a 22.21° hip with a 67.79° complement as it is typed, 
   await expect(field(page, 'Hip/Valley')).toHaveValue('');
 
   await field(page, 'Roof Pitch').fill('45');
-  await expect(field(page, 'Complement')).toHaveValue('54.72');
+  // The hip of a 45° roof is atan(1 / √2) = 35.26°.
+  await expect(field(page, 'Complement')).toHaveValue('54.74');
   await page.reload();
   await expect(field(page, 'Roof Pitch')).toHaveValue('');
   await expect(field(page, 'Complement')).toHaveValue('');
