@@ -134,7 +134,7 @@ export function MeasurementInput({ label, onChange, state, inchesOnly, forceFocu
       <span id={labelId} className={labelClass}>
         {label}
       </span>
-      <div className={row.fields} role="group" aria-labelledby={labelId}>
+      <div className={`${row.fields} ${styles.imperialFields}`} role="group" aria-labelledby={labelId}>
         {inchesOnly ? null : (
           <>
             <NumericField
@@ -183,7 +183,7 @@ export function MeasurementInput({ label, onChange, state, inchesOnly, forceFocu
           aria-label="fraction of an inch, bottom"
           className={styles.denominator}
         />
-        <span className={styles.mark} aria-hidden="true">
+        <span className={`${styles.mark} ${styles.inchMark}`} aria-hidden="true">
           "
         </span>
       </div>
