@@ -8,6 +8,8 @@ export interface WholeNumberState {
   value: number;
   setValue: (value: number) => void;
   reset: () => void;
+  /** Counts the resets, so a field shows the count afresh even when a reset leaves it unchanged. */
+  resets: number;
 }
 
 function isCount(v: number): boolean {
@@ -34,10 +36,14 @@ export function normaliseCount(v: unknown): number | undefined {
 export function useWholeNumberState(initial?: number): WholeNumberState {
   const [start] = useState(() => normaliseCount(initial) ?? 0);
   const [value, set] = useState(start);
+  const [resets, setResets] = useState(0);
   const setValue = useCallback((v: number) => {
     const next = normaliseCount(v);
     if (next !== undefined) set(next);
   }, []);
-  const reset = useCallback(() => set(start), [start]);
-  return useMemo(() => ({ value, setValue, reset }), [value, setValue, reset]);
+  const reset = useCallback(() => {
+    set(start);
+    setResets((n) => n + 1);
+  }, [start]);
+  return useMemo(() => ({ value, setValue, reset, resets }), [value, setValue, reset, resets]);
 }

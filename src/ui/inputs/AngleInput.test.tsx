@@ -4,6 +4,8 @@ import { PitchFromDegrees, PitchFromRise } from '../../core/pitchValue';
 import { usePitchInput, type PitchInputState } from '../../state/pitchInput';
 import { appContextWrapper } from '../../state/testAppContext';
 import { AngleInput, RISE_SUFFIX } from './AngleInput';
+import { FIELD_HINTS } from './fieldText';
+import { shownHint } from './testHints';
 
 let bound: PitchInputState;
 function Page({ degreesOnly }: { degreesOnly?: boolean }) {
@@ -29,11 +31,26 @@ describe('AngleInput', () => {
   it('is as wide as its "0.0" placeholder while empty in rise mode, and as its text once typed', async () => {
     render(<Page />, { wrapper: appContextWrapper({ useImperial: true }) });
     expect(field()).toHaveAttribute('placeholder', '0.0');
-    expect(field().style.width).toBe('3ch');
+    const chars = () => field().style.getPropertyValue('--chars');
+    expect(chars()).toBe('3');
     await userEvent.type(field(), '6');
-    expect(field().style.width).toBe('1ch');
+    expect(chars()).toBe('1');
     await userEvent.type(field(), '.25');
-    expect(field().style.width).toBe('4ch');
+    expect(chars()).toBe('4');
+  });
+
+  it.each([
+    // [imperial?, typed, shown, value held (rise or degrees), hint]
+    [true, '6,5', '6,5', 6.5, ''],
+    [true, '-6', '-6', 0, FIELD_HINTS.negative],
+    [false, '22.5.', '22.5.', 22.5, FIELD_HINTS.onePoint],
+    [false, '-45', '-45', 0, FIELD_HINTS.negative],
+  ])('imperial %s: %j shows %j, holds %s, hints %j', async (useImperial, typed, shown, held, hint) => {
+    render(<Page />, { wrapper: appContextWrapper({ useImperial }) });
+    await userEvent.type(field(), typed);
+    expect(field().value).toBe(shown);
+    expect(useImperial ? bound.value.pitch.numerator : bound.value.deg).toBeCloseTo(held, 9);
+    expect(shownHint()).toBe(hint);
   });
 
   it('counts an emptied field, or a lone point, as 0 and shows a reset at once', async () => {

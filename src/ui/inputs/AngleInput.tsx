@@ -2,7 +2,8 @@ import { useId, useRef } from 'react';
 import { PitchFromDegrees, PitchFromRise, type PitchValue } from '../../core/pitchValue';
 import { useAppContext } from '../../state/appContext';
 import type { BoundState } from './boundState';
-import { fieldNumber, shownNumber } from './fieldText';
+import { acceptedNumber, shownNumber } from './fieldText';
+import { InputRow } from './InputRow';
 import { NumericField } from './NumericField';
 import { useOutsideRevision } from './useOutsideRevision';
 import row from './InputRow.module.css';
@@ -30,7 +31,7 @@ export function AngleInput({ label, onChange, state, degreesOnly, forceFocus, di
   const [revision, markHanded] = useOutsideRevision(pitch);
 
   const changed = () => {
-    const n = fieldNumber(field.current?.value);
+    const n = acceptedNumber(field.current);
     const next = riseMode ? new PitchFromRise(n) : new PitchFromDegrees(n);
     markHanded(next);
     onChange?.(next);
@@ -38,7 +39,7 @@ export function AngleInput({ label, onChange, state, degreesOnly, forceFocus, di
   };
 
   return (
-    <div className={row.row}>
+    <InputRow>
       <label htmlFor={fieldId} className={disable ? `${row.label} ${row.disabledLabel}` : row.label}>
         {label}
       </label>
@@ -54,6 +55,6 @@ export function AngleInput({ label, onChange, state, degreesOnly, forceFocus, di
         />
         <span className={row.suffix}>{riseMode ? RISE_SUFFIX : '°'}</span>
       </div>
-    </div>
+    </InputRow>
   );
 }

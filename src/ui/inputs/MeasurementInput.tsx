@@ -2,8 +2,9 @@ import { useId, useRef, type ChangeEvent, type ReactNode } from 'react';
 import { ImperialMeasurement, MetricMeasurement, type LengthMeasurement } from '../../core/measurement';
 import { Unit } from '../../core/units';
 import type { BoundState } from './boundState';
-import { fieldNumber, shownNumber } from './fieldText';
-import { NumericField } from './NumericField';
+import { acceptedNumber, shownNumber } from './fieldText';
+import { InputRow } from './InputRow';
+import { NumericField, WHOLE_NUMBER_PLACEHOLDER } from './NumericField';
 import { useOutsideRevision } from './useOutsideRevision';
 import row from './InputRow.module.css';
 import styles from './MeasurementInput.module.css';
@@ -19,6 +20,9 @@ export interface MeasurementInputProps {
   onFocus?: () => void;
   resetTrigger?: unknown;
 }
+
+/** Millimetres are taken to a tenth: a saw cut, a shim, a reveal. */
+export const MILLIMETER_PLACES = 1;
 
 const UNIT_OPTIONS = [
   { text: 'mm', unit: Unit.MILLIMETERS },
@@ -62,17 +66,17 @@ export function MeasurementInput({ label, onChange, state, inchesOnly, forceFocu
   const imperialChanged = () => {
     hand(
       new ImperialMeasurement({
-        ft: inchesOnly ? 0 : fieldNumber(feet.current?.value),
-        inch: fieldNumber(inches.current?.value),
-        fracA: fieldNumber(numerator.current?.value),
-        fracB: fieldNumber(denominator.current?.value),
+        ft: inchesOnly ? 0 : acceptedNumber(feet.current),
+        inch: acceptedNumber(inches.current),
+        fracA: acceptedNumber(numerator.current),
+        fracB: acceptedNumber(denominator.current),
       }),
     );
   };
 
   const metricChanged = () => {
     if (!(current instanceof MetricMeasurement)) return;
-    hand(new MetricMeasurement(fieldNumber(metricValue.current?.value), current.unit));
+    hand(new MetricMeasurement(acceptedNumber(metricValue.current), current.unit));
   };
 
   const unitChanged = (event: ChangeEvent<HTMLSelectElement>) => {
@@ -83,21 +87,24 @@ export function MeasurementInput({ label, onChange, state, inchesOnly, forceFocu
     state.setValue(new MetricMeasurement(amount, unit));
   };
 
-  const shared = { forceFocus, disable, onFocus, revision };
+  const shared = { disable, onFocus, revision };
 
   if (isMetric) {
     const inMeters = current.unit === Unit.METERS;
     return (
-      <div className={row.row}>
+      <InputRow>
         <label id={labelId} htmlFor={valueId} className={labelClass}>
           {label}
         </label>
         <div className={row.fields}>
           <NumericField
             {...shared}
+            forceFocus={forceFocus}
             ref={metricValue}
             id={valueId}
-            wholeNumber={!inMeters}
+            decimalPlaces={inMeters ? undefined : MILLIMETER_PLACES}
+            // Most millimetre entries are whole; the tenth is there when needed.
+            placeHolder={inMeters ? undefined : WHOLE_NUMBER_PLACEHOLDER}
             value={shownNumber(inMeters ? current.value.meters : current.value.millimeters)}
             onChange={metricChanged}
           />
@@ -116,21 +123,23 @@ export function MeasurementInput({ label, onChange, state, inchesOnly, forceFocu
             ))}
           </select>
         </div>
-      </div>
+      </InputRow>
     );
   }
 
   const record = current instanceof ImperialMeasurement ? current.fractionalFeet : undefined;
+  // Only the first field asks for the focus: each asking in turn would leave it in the last.
   return (
-    <div className={row.row}>
+    <InputRow>
       <span id={labelId} className={labelClass}>
         {label}
       </span>
-      <div className={row.fields} role="group" aria-labelledby={labelId}>
+      <div className={`${row.fields} ${styles.imperialFields}`} role="group" aria-labelledby={labelId}>
         {inchesOnly ? null : (
           <>
             <NumericField
               {...shared}
+              forceFocus={forceFocus}
               ref={feet}
               wholeNumber
               value={shownNumber(record?.ft)}
@@ -144,6 +153,7 @@ export function MeasurementInput({ label, onChange, state, inchesOnly, forceFocu
         )}
         <NumericField
           {...shared}
+          forceFocus={forceFocus && inchesOnly}
           ref={inches}
           wholeNumber
           value={shownNumber(record?.inch)}
@@ -173,10 +183,10 @@ export function MeasurementInput({ label, onChange, state, inchesOnly, forceFocu
           aria-label="fraction of an inch, bottom"
           className={styles.denominator}
         />
-        <span className={styles.mark} aria-hidden="true">
+        <span className={`${styles.mark} ${styles.inchMark}`} aria-hidden="true">
           "
         </span>
       </div>
-    </div>
+    </InputRow>
   );
 }

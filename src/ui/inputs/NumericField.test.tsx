@@ -2,57 +2,104 @@ import { render, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { useState } from 'react';
 import { appContextWrapper } from '../../state/testAppContext';
-import { NumericField } from './NumericField';
+import { acceptedNumber, FIELD_HINTS } from './fieldText';
+import { InputRow } from './InputRow';
+import { NumericField, type NumericFieldProps } from './NumericField';
+import { shownHint } from './testHints';
 
-function Field({ wholeNumber, onChange }: { wholeNumber?: boolean; onChange?: () => void }) {
-  return <NumericField wholeNumber={wholeNumber} onChange={onChange} aria-label="amount" />;
+const KINDS = {
+  count: { wholeNumber: true },
+  mm: { decimalPlaces: 1 },
+  decimal: {},
+  capped: { wholeNumber: true, maxValue: 10000 },
+} satisfies Record<string, Partial<NumericFieldProps>>;
+
+function Row({ kind, onChange }: { kind: keyof typeof KINDS; onChange?: () => void }) {
+  return (
+    <InputRow>
+      <NumericField {...KINDS[kind]} onChange={onChange} aria-label="amount" />
+      <button>elsewhere</button>
+    </InputRow>
+  );
 }
 
 const field = () => screen.getByRole('textbox', { name: 'amount' }) as HTMLInputElement;
 
 describe('NumericField, keystroke by keystroke', () => {
   it.each([
-    // [typed keys, whole-number field?, text shown afterwards]
-    ['125', true, '125'],
-    ['1.5', true, '15'],
-    ['-3', true, '3'],
-    ['1e3', true, '13'],
-    ['1 2', true, '12'],
-    ['12.75', false, '12.75'],
-    ['.5', false, '.5'],
-    ['5.', false, '5.'],
-    ['.', false, '.'],
-    ['1.2.3', false, '1.23'],
-    ['1,5', false, '15'],
-    ['-1', false, '1'],
-    ['1e3', false, '13'],
-  ])('typing %j into a %s whole-number field shows %j', async (keys, wholeNumber, shown) => {
+    // [field kind, typed keys, text shown, number held, hint]
+    ['count', '125', '125', 125, ''],
+    ['count', '12.5', '12.5', 12, FIELD_HINTS.whole],
+    ['count', '2.5', '2.5', 2, FIELD_HINTS.whole],
+    ['count', '2,5', '2,5', 2, FIELD_HINTS.whole],
+    ['count', '-100', '-100', 0, FIELD_HINTS.negative],
+    ['count', '1e3', '1e3', 1, FIELD_HINTS.digits],
+    ['count', '1 2', '1 2', 1, FIELD_HINTS.digits],
+    ['capped', '100005', '100005', 10000, FIELD_HINTS.atMost(10000)],
+    ['mm', '12.5', '12.5', 12.5, ''],
+    ['mm', '12,5', '12,5', 12.5, ''],
+    ['mm', '12.55', '12.55', 12.5, FIELD_HINTS.places(1)],
+    ['mm', '-100', '-100', 0, FIELD_HINTS.negative],
+    ['decimal', '12.75', '12.75', 12.75, ''],
+    ['decimal', '1,25', '1,25', 1.25, ''],
+    ['decimal', '.5', '.5', 0.5, ''],
+    ['decimal', '5.', '5.', 5, ''],
+    ['decimal', '.', '.', 0, ''],
+    ['decimal', '1.2.3', '1.2.3', 1.2, FIELD_HINTS.onePoint],
+    ['decimal', '-1', '-1', 0, FIELD_HINTS.negative],
+    ['decimal', '1e3', '1e3', 1, FIELD_HINTS.number],
+  ] as const)('a %s field given %j shows %j, holds %s, hints %j', async (kind, keys, shown, held, hinted) => {
     const onChange = vi.fn();
-    render(<Field wholeNumber={wholeNumber} onChange={onChange} />, { wrapper: appContextWrapper({ useImperial: false }) });
+    render(<Row kind={kind} onChange={onChange} />, { wrapper: appContextWrapper({ useImperial: false }) });
     await userEvent.type(field(), keys);
     expect(field().value).toBe(shown);
-    // Called for every change event, refused ones included.
+    expect(acceptedNumber(field())).toBe(held);
+    expect(shownHint()).toBe(hinted);
+    expect(field().getAttribute('aria-invalid')).toBe(hinted ? 'true' : null);
+    // Called for every change event, refused ones included, so a page drops a stale result.
     expect(onChange).toHaveBeenCalledTimes(keys.length);
   });
 
-  it('refuses a pasted text as a whole and keeps what was there', async () => {
-    render(<Field wholeNumber />, { wrapper: appContextWrapper({ useImperial: true }) });
-    await userEvent.type(field(), '4');
-    await userEvent.paste('2.5');
-    expect(field().value).toBe('4');
+  it('on leaving shows the number it holds and keeps the hint until the next edit', async () => {
+    render(<Row kind="count" />, { wrapper: appContextWrapper({ useImperial: true }) });
+    await userEvent.type(field(), '2.5');
+    expect(field()).toHaveAccessibleDescription(FIELD_HINTS.whole);
+    await userEvent.click(screen.getByText('elsewhere'));
+    expect(field().value).toBe('2');
+    expect(field()).not.toHaveAttribute('aria-invalid');
+    expect(field()).toHaveAccessibleDescription(FIELD_HINTS.whole);
+    await userEvent.type(field(), '3');
+    expect(field().value).toBe('3');
+    expect(shownHint()).toBe('');
+    expect(field()).not.toHaveAttribute('aria-describedby');
   });
 
-  it('asks for the number keyboards and carries a pattern', () => {
-    render(
-      <>
-        <NumericField wholeNumber aria-label="whole" />
-        <NumericField aria-label="decimal" />
-      </>,
-      { wrapper: appContextWrapper({ useImperial: true }) },
-    );
-    expect(screen.getByRole('textbox', { name: 'whole' })).toHaveAttribute('inputmode', 'numeric');
-    expect(screen.getByRole('textbox', { name: 'whole' })).toHaveAttribute('pattern', '[0-9]*');
-    expect(screen.getByRole('textbox', { name: 'decimal' })).toHaveAttribute('inputmode', 'decimal');
+  it('refuses a pasted text as a whole: no digit of it is merged into what was there', async () => {
+    render(<Row kind="count" />, { wrapper: appContextWrapper({ useImperial: true }) });
+    await userEvent.type(field(), '4');
+    await userEvent.paste('2.5');
+    expect(field().value).toBe('42.5');
+    expect(acceptedNumber(field())).toBe(4);
+  });
+
+  it.each([
+    // [field kind, keyboard asked for, pattern]
+    ['count', 'numeric', '[0-9]*'],
+    ['mm', 'decimal', '[0-9]*([.,][0-9]{0,1})?'],
+    ['decimal', 'decimal', '[0-9]*([.,][0-9]*)?'],
+  ] as const)('a %s field asks for the %s keyboard, with the pattern %s', (kind, inputMode, pattern) => {
+    render(<Row kind={kind} />, { wrapper: appContextWrapper({ useImperial: true }) });
+    expect(field()).toHaveAttribute('inputmode', inputMode);
+    expect(field()).toHaveAttribute('pattern', pattern);
+  });
+
+  it('takes as many places as a value it was given has, so a converted value stays editable', async () => {
+    render(<NumericField decimalPlaces={1} value={1234.56} aria-label="amount" />, { wrapper: appContextWrapper({ useImperial: false }) });
+    expect(field().value).toBe('1234.56');
+    await userEvent.type(field(), '{Backspace}8', { initialSelectionStart: 7, initialSelectionEnd: 7 });
+    expect(acceptedNumber(field())).toBe(1234.58);
+    await userEvent.type(field(), '1');
+    expect(acceptedNumber(field())).toBe(1234.58);
   });
 
   it('shows 0 as an empty field with its placeholder, and follows each change of value', async () => {
@@ -73,13 +120,13 @@ describe('NumericField, keystroke by keystroke', () => {
   });
 
   it.each([
-    // [whole-number field?, placeholder given, width while empty]
-    [true, undefined, '2ch'],
-    [false, undefined, '3ch'],
-    [false, '0', '2ch'],
-  ])('in imperial units, empty, a whole-number %s field with placeholder %s is %s wide, all of its placeholder', (wholeNumber, placeHolder, width) => {
+    // [whole-number field?, placeholder given, characters wide while empty]
+    [true, undefined, '2'],
+    [false, undefined, '3'],
+    [false, '0', '2'],
+  ])('in imperial units, empty, a whole-number %s field with placeholder %s is %s characters wide, all of its placeholder', (wholeNumber, placeHolder, chars) => {
     render(<NumericField wholeNumber={wholeNumber} placeHolder={placeHolder} aria-label="amount" />, { wrapper: appContextWrapper({ useImperial: true }) });
-    expect(field().style.width).toBe(width);
-    expect(field()).toHaveAttribute('size', width.replace('ch', ''));
+    expect(field().style.getPropertyValue('--chars')).toBe(chars);
+    expect(field()).toHaveAttribute('size', chars);
   });
 });

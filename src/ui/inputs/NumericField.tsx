@@ -1,7 +1,8 @@
-import type { Ref } from 'react';
+import type { CSSProperties, Ref } from 'react';
 import { useAppContext } from '../../state/appContext';
-import { DECIMAL_PATTERN, WHOLE_NUMBER_PATTERN, acceptsText } from './fieldText';
+import { fieldPattern, placesOf, textProblem, type FieldRules } from './fieldText';
 import { useFieldText } from './fieldState';
+import { useReportedHint } from './fieldHint';
 import styles from './NumericField.module.css';
 
 export const WHOLE_NUMBER_PLACEHOLDER = '0';
@@ -13,6 +14,8 @@ export interface NumericFieldProps {
   onChange?: () => void;
   resetTrigger?: unknown;
   wholeNumber?: boolean;
+  /** The most decimal places a decimal field takes; none for no limit. */
+  decimalPlaces?: number;
   placeHolder?: string;
   forceFocus?: boolean;
   disable?: boolean;
@@ -20,7 +23,7 @@ export interface NumericFieldProps {
   /** Texts reading above this number are refused like any other bad text. */
   maxValue?: number;
   /** Set by the owning input: a change shows `value` afresh, as after a reset. */
-  revision?: number;
+  revision?: unknown;
   id?: string;
   'aria-label'?: string;
   'aria-labelledby'?: string;
@@ -29,15 +32,17 @@ export interface NumericFieldProps {
 
 /**
  * A text field for a whole or decimal number. Each keystroke is checked as a whole new
- * text; a text that is no such number is dropped and the field keeps what it had, so
- * nothing typed so far is lost. Between changes of `value` it keeps exactly what was
- * typed ("1." on the way to "1.5").
+ * text. A text the field refuses stays as typed, marked, with a hint in the row the
+ * field sits in (`InputRow`), and the field keeps the number of the last text it took:
+ * no refused key is dropped in a way that would merge the digits around it. Between
+ * changes of `value` it keeps exactly what was typed ("1." on the way to "1.5").
  */
 export function NumericField({
   className,
   value,
   onChange,
   wholeNumber = false,
+  decimalPlaces,
   placeHolder,
   forceFocus,
   disable,
@@ -50,15 +55,20 @@ export function NumericField({
   ref,
 }: NumericFieldProps) {
   const { useImperial } = useAppContext();
-  const { shown, attach, handleChange, handleFocus } = useFieldText({
+  // A value given with more places than the field takes (metres made millimetres) stays editable.
+  const places = wholeNumber ? 0 : decimalPlaces === undefined ? undefined : Math.max(decimalPlaces, placesOf(String(value ?? '')));
+  const rules: FieldRules = { places, maxValue };
+  const { shown, accepted, refused, hint, attach, handleChange, handleFocus, handleBlur } = useFieldText({
     value,
     revision,
-    accepts: (text) => acceptsText(text, wholeNumber) && !(maxValue !== undefined && parseFloat(text) > maxValue),
+    problemOf: (text) => textProblem(text, rules),
+    blankZero: true,
     onChange,
     forceFocus,
     onFocus,
     outerRef: ref,
   });
+  const describedBy = useReportedHint(hint);
 
   const placeholder = placeHolder ?? (wholeNumber ? WHOLE_NUMBER_PLACEHOLDER : DECIMAL_PLACEHOLDER);
   const measure = shown.length;
@@ -81,17 +91,21 @@ export function NumericField({
       type="text"
       name=""
       value={shown}
+      data-accepted={accepted}
       onChange={handleChange}
       onFocus={handleFocus}
+      onBlur={handleBlur}
       placeholder={placeholder}
-      pattern={wholeNumber ? WHOLE_NUMBER_PATTERN : DECIMAL_PATTERN}
+      pattern={fieldPattern(rules)}
       inputMode={wholeNumber ? 'numeric' : 'decimal'}
       autoComplete="off"
       disabled={disable}
       size={useImperial ? imperialWidth : measure === 0 ? 5 : measure}
-      style={useImperial ? { width: `${imperialWidth}ch` } : undefined}
+      style={useImperial ? ({ '--chars': imperialWidth } as CSSProperties) : undefined}
       aria-label={ariaLabel}
       aria-labelledby={ariaLabelledBy}
+      aria-invalid={refused || undefined}
+      aria-describedby={describedBy}
     />
   );
 }

@@ -16,20 +16,21 @@ export interface TextFieldProps {
   ref?: Ref<HTMLInputElement>;
 }
 
-const acceptAll = () => true;
+const takesAll = () => null;
 
-/** A free-text field that follows `value` like the number fields do. */
+/** A free-text field that follows `value` like the number fields do; it shows every text as typed, "0" too. */
 export function TextField({ className, value, onChange, placeHolder, forceFocus, disable, onFocus, id, 'aria-label': ariaLabel, ref }: TextFieldProps) {
   const { shown, attach, handleChange, handleFocus } = useFieldText({
     value,
-    accepts: acceptAll,
+    problemOf: takesAll,
+    blankZero: false,
     onChange,
     forceFocus,
     onFocus,
     outerRef: ref,
   });
   const measure = shown.length;
-  const emptyMinWidth = measure === 0 && placeHolder ? { minWidth: `${placeHolder.length}ch` } : undefined;
+  const emptyMinWidth = measure === 0 && placeHolder ? { minWidth: `max(44px, ${placeHolder.length}ch)` } : undefined;
   return (
     <input
       ref={attach}

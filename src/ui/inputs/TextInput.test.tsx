@@ -21,6 +21,11 @@ describe('TextInput', () => {
     await userEvent.clear(field);
     await userEvent.type(field, 'Footing -2, north');
     expect(bound.value).toBe('Footing -2, north');
+    // A 0 is text like any other: it is shown, and the next key does not replace it.
+    await userEvent.clear(field);
+    await userEvent.type(field, '05');
+    expect(field.value).toBe('05');
+    expect(bound.value).toBe('05');
     act(() => bumpReset());
     expect(field.value).toBe('Slab A');
     expect(bound.value).toBe('Slab A');

@@ -1,6 +1,7 @@
 import { useId, useRef, type ReactNode } from 'react';
 import type { TextState } from '../../state/textInput';
 import { TextField } from './TextField';
+import { InputRow } from './InputRow';
 import { useResetOnTrigger } from './useResetOnTrigger';
 import row from './InputRow.module.css';
 
@@ -19,7 +20,7 @@ export function TextInput({ label, onChange, resetTrigger, state, placeHolder }:
   useResetOnTrigger(resetTrigger, state.reset);
 
   return (
-    <div className={row.row}>
+    <InputRow>
       <label htmlFor={fieldId} className={row.label}>
         {label}
       </label>
@@ -34,6 +35,6 @@ export function TextInput({ label, onChange, resetTrigger, state, placeHolder }:
           state.setValue(field.current?.value ?? '');
         }}
       />
-    </div>
+    </InputRow>
   );
 }

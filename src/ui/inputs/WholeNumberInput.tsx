@@ -1,6 +1,7 @@
 import { useId, useRef, type ReactNode } from 'react';
 import { MAX_WHOLE_NUMBER, type WholeNumberState } from '../../state/wholeNumberInput';
-import { fieldNumber } from './fieldText';
+import { acceptedNumber } from './fieldText';
+import { InputRow } from './InputRow';
 import { NumericField } from './NumericField';
 import { useResetOnTrigger } from './useResetOnTrigger';
 import row from './InputRow.module.css';
@@ -12,14 +13,14 @@ export interface WholeNumberInputProps {
   state: WholeNumberState;
 }
 
-/** A labelled count, such as how many of an item to add. Counts above the cap are refused as typed. */
+/** A labelled count, such as how many of an item to add. A fraction, a sign or a count above the cap is refused with a hint. */
 export function WholeNumberInput({ label, onChange, resetTrigger, state }: WholeNumberInputProps) {
   const fieldId = useId();
   const field = useRef<HTMLInputElement>(null);
   useResetOnTrigger(resetTrigger, state.reset);
 
   return (
-    <div className={row.row}>
+    <InputRow>
       <label htmlFor={fieldId} className={row.label}>
         {label}
       </label>
@@ -30,11 +31,13 @@ export function WholeNumberInput({ label, onChange, resetTrigger, state }: Whole
         wholeNumber
         maxValue={MAX_WHOLE_NUMBER}
         value={state.value}
+        // A reset to the count already held still clears a refused text.
+        revision={state.resets}
         onChange={() => {
           onChange?.();
-          state.setValue(fieldNumber(field.current?.value));
+          state.setValue(acceptedNumber(field.current));
         }}
       />
-    </div>
+    </InputRow>
   );
 }

@@ -1,7 +1,7 @@
 import { useEffect, useRef, useState, type ChangeEvent, type Ref } from 'react';
-import { isBlankText, valueText } from './fieldText';
+import { isBlankText, keepsTypedText, valueText } from './fieldText';
 
-/** Joins the field's own element ref with the owner's, through which the owner reads the accepted text. */
+/** Joins the field's own element ref with the owner's, through which the owner reads the field. */
 export function useJoinedRef(outer: Ref<HTMLInputElement> | undefined) {
   const own = useRef<HTMLInputElement | null>(null);
   const outerRef = useRef(outer);
@@ -19,7 +19,10 @@ export interface FieldTextOptions {
   value: number | string | undefined;
   /** A change shows `value` afresh even when it is unchanged. */
   revision?: unknown;
-  accepts: (text: string) => boolean;
+  /** Why a text is refused, or null when it is taken. */
+  problemOf: (text: string) => string | null;
+  /** A number field: an empty value starts as "0", and "0" shows as empty so the placeholder is seen. */
+  blankZero: boolean;
   onChange?: () => void;
   forceFocus?: boolean;
   onFocus?: () => void;
@@ -28,17 +31,30 @@ export interface FieldTextOptions {
 
 /**
  * The shown text of a field. It follows `value` whenever `value` changes and otherwise
- * keeps exactly what was typed. A refused text is put back in the element at once,
- * before `onChange`, so an owner reading the element sees the text that was kept.
+ * keeps exactly what was typed, also a text it refuses: such a text stands, with its
+ * hint, until the user mends it or leaves the field, which then shows the text it last
+ * took. The hint stays until the next edit, so the field never changes unexplained.
+ * The last text taken is written on the element before `onChange`, for owners that
+ * read their fields (`acceptedNumber`).
  */
-export function useFieldText({ value, revision, accepts, onChange, forceFocus, onFocus, outerRef }: FieldTextOptions) {
-  const [text, setText] = useState(() => valueText(value));
+export function useFieldText({ value, revision, problemOf, blankZero, onChange, forceFocus, onFocus, outerRef }: FieldTextOptions) {
+  const startText = (v: number | string | undefined) => (blankZero ? valueText(v) : v === undefined ? '' : String(v));
+  const [text, setText] = useState(() => startText(value));
+  const [accepted, setAccepted] = useState(text);
+  const [hint, setHint] = useState<string | null>(null);
   const [followed, setFollowed] = useState({ value, revision });
   const [element, attach] = useJoinedRef(outerRef);
 
-  if (!Object.is(followed.value, value) || !Object.is(followed.revision, revision)) {
+  const revised = !Object.is(followed.revision, revision);
+  if (revised || !Object.is(followed.value, value)) {
     setFollowed({ value, revision });
-    setText(valueText(value));
+    setHint(null);
+    // The field's own edit, on its way to a decimal ("1234." or "1,5"), keeps what was typed.
+    if (revised || text !== accepted || !(blankZero && keepsTypedText(text, value))) {
+      const next = startText(value);
+      setText(next);
+      setAccepted(next);
+    }
   }
 
   useEffect(() => {
@@ -47,18 +63,17 @@ export function useFieldText({ value, revision, accepts, onChange, forceFocus, o
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 
-  const shown = isBlankText(text) ? '' : text;
+  const shown = blankZero && isBlankText(text) ? '' : text;
 
   const handleChange = (event: ChangeEvent<HTMLInputElement>) => {
     const input = event.target;
     const typed = input.value;
-    if (accepts(typed)) {
-      setText(typed);
-    } else {
-      const caret = (input.selectionStart ?? typed.length) - (typed.length - shown.length);
-      input.value = shown;
-      const at = Math.max(0, Math.min(shown.length, caret));
-      input.setSelectionRange?.(at, at);
+    const problem = problemOf(typed);
+    setText(typed);
+    setHint(problem);
+    if (problem === null) {
+      setAccepted(typed);
+      input.dataset.accepted = typed;
     }
     onChange?.();
   };
@@ -69,5 +84,9 @@ export function useFieldText({ value, revision, accepts, onChange, forceFocus, o
     onFocus?.();
   };
 
-  return { shown, attach, handleChange, handleFocus };
+  const handleBlur = () => {
+    if (text !== accepted) setText(accepted);
+  };
+
+  return { shown, accepted, refused: text !== accepted, hint, attach, handleChange, handleFocus, handleBlur };
 }

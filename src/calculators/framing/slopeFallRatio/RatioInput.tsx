@@ -1,5 +1,6 @@
 import { useId, useRef, useState } from 'react';
-import { fieldNumber, shownNumber } from '../../../ui/inputs/fieldText';
+import { acceptedNumber, shownNumber } from '../../../ui/inputs/fieldText';
+import { InputRow } from '../../../ui/inputs/InputRow';
 import { NumericField } from '../../../ui/inputs/NumericField';
 import row from '../../../ui/inputs/InputRow.module.css';
 import type { Ratio } from './engine';
@@ -34,19 +35,19 @@ export function RatioInput({ label, onChange, resetTrigger, state, forceFocus, d
   const { value } = state;
 
   const antecedentChanged = () => {
-    const n = fieldNumber(antecedent.current?.value);
+    const n = acceptedNumber(antecedent.current);
     onChange?.({ antecedent: n, consequent: value.consequent });
     state.setAntecedent(n);
   };
   const consequentChanged = () => {
-    const n = fieldNumber(consequent.current?.value);
+    const n = acceptedNumber(consequent.current);
     onChange?.({ antecedent: value.antecedent, consequent: n });
     state.setConsequent(n);
   };
 
   const shared = { disable, onFocus, revision };
   return (
-    <div className={row.row}>
+    <InputRow>
       <span id={labelId} className={disable ? `${row.label} ${row.disabledLabel}` : row.label}>
         {label}
       </span>
@@ -73,6 +74,6 @@ export function RatioInput({ label, onChange, resetTrigger, state, forceFocus, d
           aria-label="second number"
         />
       </div>
-    </div>
+    </InputRow>
   );
 }
