@@ -93,7 +93,7 @@ export class LinearCutListCalculator extends Calculator {
     }
     if (this.cutList.length > MAX_LAYOUT_COUNT) log.addError(tooManyMessage('cuts'));
     if (this.materialList.length > MAX_LAYOUT_COUNT) log.addError(tooManyMessage('pieces of stock'));
-    // Every used length and offcut lies within a piece of stock, so bounded inputs bound them all.
+    // Offcuts lie within a piece of stock, so bounded inputs bound them; used lengths are checked once the cuts are placed.
     const lengths = [this.kurf, this.stockLength, ...this.cutList, ...this.materialList];
     checkInputLengths(log, this.isImperial, lengths.map((m) => m.getCalcValue()));
   }
