@@ -1,6 +1,7 @@
 import { Calculator } from '../../../core/calculator';
 import type { LengthMeasurement, Measurement } from '../../../core/measurement';
 import type { PitchValue } from '../../../core/pitchValue';
+import { OUT_OF_RANGE_MESSAGE, checkInputLengths, isSiteLength, reportOutOfRange } from '../../../core/siteLength';
 import { atLeast } from '../../../core/tolerance';
 import { Trig } from '../../../core/trig';
 
@@ -20,7 +21,7 @@ export const STEEP_PITCH_MESSAGE = 'Roof pitch must be less than 90°';
 export const DEPTH_MESSAGE = 'Enter rafter depth';
 export const RAFTER_SPAN_MESSAGE = 'Span must be more than the ridge thickness';
 export const HEAL_CUT_MESSAGE = 'Heal cut is as deep as the rafter; shorten the seat cut';
-export const OUT_OF_RANGE_MESSAGE = 'These measurements are out of range; check them';
+export { OUT_OF_RANGE_MESSAGE };
 
 function isRafterType(type: unknown): type is RafterType {
   return type === RafterType.FULL_SPAN || type === RafterType.SKILLION;
@@ -49,7 +50,7 @@ export class RaftersCalculator extends Calculator {
   totalRafterHeight: LengthMeasurement;
   totalRafterSpan: LengthMeasurement;
 
-  /** Set when some result overflowed; that result is handed out as 0 and an error is added. */
+  /** Set when some result was past the length bound or not a number; it is handed out as 0 and an error is added. */
   private outOfRange = false;
 
   constructor(
@@ -92,8 +93,8 @@ export class RaftersCalculator extends Calculator {
     span: Measurement,
     ridgeThickness: Measurement,
     roofPitch: PitchValue,
-    _seatCut: Measurement,
-    _eaveWidth: Measurement,
+    seatCut: Measurement,
+    eaveWidth: Measurement,
     rafterDepth: Measurement,
     rafterType: RafterType | undefined,
   ): void {
@@ -106,20 +107,22 @@ export class RaftersCalculator extends Calculator {
     if (!(degrees > 0)) log.addError(PITCH_MESSAGE);
     else if (degrees >= 90) log.addError(STEEP_PITCH_MESSAGE);
     if (!(rafterDepth.getCalcValue() > 0)) log.addError(DEPTH_MESSAGE);
+    const lengths = [span, ridgeThickness, seatCut, eaveWidth, rafterDepth];
+    checkInputLengths(log, this.isImperial, lengths.map((m) => m.getCalcValue()));
   }
 
   /** Problems that show only in the results; each is reported only when the inputs passed their own checks. */
   private validateResults(): void {
     const log = this.validationLog;
     if (log.hasError()) return;
-    if (this.outOfRange) log.addError(OUT_OF_RANGE_MESSAGE);
+    if (this.outOfRange) reportOutOfRange(log);
     else if (!(this.rafterSpan.getCalcValue() > 0)) log.addError(RAFTER_SPAN_MESSAGE);
     else if (atLeast(this.healCut.getCalcValue(), this.plumbCutHeight.getCalcValue())) log.addError(HEAL_CUT_MESSAGE);
   }
 
   private output(value: number): LengthMeasurement {
-    // A metric result is also held in millimetres, so it must survive ×1000 too.
-    const fits = Number.isFinite(value) && (this.isImperial || Number.isFinite(value * 1000));
+    // A steep pitch turns lengths within the bound into rafters past it.
+    const fits = isSiteLength(value, this.isImperial);
     if (!fits) this.outOfRange = true;
     return this.createOutputValue(fits ? value : 0);
   }

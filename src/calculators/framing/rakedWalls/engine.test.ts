@@ -181,6 +181,25 @@ describe('RakedWallsCalculator: stud count', () => {
     expect(nonFiniteNumbers(calc)).toEqual([]);
   });
 
+  it('lays the fewest studs that keep every near side within the spacing of the one before, for any sound wall', () => {
+    fc.assert(
+      fc.property(
+        fc.integer({ min: 100, max: 20_000 }),
+        fc.integer({ min: 100, max: 1200 }),
+        fc.integer({ min: 19, max: 90 }),
+        (wall, spacing, stud) => {
+          const calc = metricWall({ wall, spacing, stud, angle: 5, start: 4000 });
+          if (calc.validationLog.hasError()) return;
+          const nearside = values(calc.runningMeasurementsBottom.nearside);
+          for (let i = 1; i < nearside.length; i++) expect(nearside[i] - nearside[i - 1]).toBeLessThanOrEqual(spacing / 1000 + 1e-9);
+          // One stud fewer leaves a gap over the spacing somewhere.
+          expect((calc.studCount - 2) * spacing).toBeLessThan(wall - stud);
+        },
+      ),
+      { numRuns: 200 },
+    );
+  });
+
   it('lays out exactly the bound', () => {
     // (10 km − 45 mm) / 1 m needs 10,000 spaces, so 10,001 studs: one too many.
     expect(metricWall({ wall: 10_000_000, spacing: 1000, angle: 1, start: 200_000 }).studCount).toBe(0);

@@ -1,6 +1,7 @@
 import { Calculator } from '../../../core/calculator';
 import type { LengthMeasurement, Measurement } from '../../../core/measurement';
 import type { PitchValue } from '../../../core/pitchValue';
+import { OUT_OF_RANGE_MESSAGE, checkInputLengths, isSiteLength, reportOutOfRange } from '../../../core/siteLength';
 import { atMost, ceilCount, isLayoutCount, isPositive, tooManyMessage } from '../../../core/tolerance';
 import { Trig } from '../../../core/trig';
 
@@ -29,7 +30,7 @@ export interface StudRecord {
   length: { shortPoint: LengthMeasurement; longPoint: LengthMeasurement };
 }
 
-export const OUT_OF_RANGE_MESSAGE = 'These measurements are out of range; check them';
+export { OUT_OF_RANGE_MESSAGE };
 
 /**
  * A wall on a level bottom plate whose top plate rises (or falls) at an angle away from the
@@ -59,7 +60,7 @@ export class RakedWallsCalculator extends Calculator {
 
   /** Set when a stud count came out past the layout bound, so no studs were listed. */
   private tooManyStuds = false;
-  /** Set when some result overflowed; that result is handed out as 0 and an error is added. */
+  /** Set when some result was past the length bound or not a number; it is handed out as 0 and an error is added. */
   private outOfRange = false;
 
   constructor(
@@ -125,8 +126,8 @@ export class RakedWallsCalculator extends Calculator {
   }
 
   private output(value: number): LengthMeasurement {
-    // A metric result is also held in millimetres, so it must survive ×1000 too.
-    const fits = Number.isFinite(value) && (this.isImperial || Number.isFinite(value * 1000));
+    // A steep rake turns lengths within the bound into plates and studs past it.
+    const fits = isSiteLength(value, this.isImperial);
     if (!fits) this.outOfRange = true;
     return this.createOutputValue(fits ? value : 0);
   }
@@ -230,11 +231,14 @@ export class RakedWallsCalculator extends Calculator {
     if (!this.startShortSide && !atMost(Trig.getOppFromTOA(wall, degrees), start)) {
       log.addError('Starting height is too short for angle and wall length');
     }
-    if (this.tooManyStuds) log.addError(tooManyMessage('studs'));
+    const lengths = [wallLength, startHeight, studSpacing, studThickness, topPlateThickness, bottomPlateThickness];
+    const inRange = checkInputLengths(log, this.isImperial, lengths.map((m) => m.getCalcValue()));
+    // Lengths past the bound make too many studs too; one problem, one notice.
+    if (this.tooManyStuds && inRange) log.addError(tooManyMessage('studs'));
 
     if (log.hasError()) return;
     if (this.outOfRange) {
-      log.addError(OUT_OF_RANGE_MESSAGE);
+      reportOutOfRange(log);
     } else if (!atMost(studThickness.getCalcValue(), wall)) {
       log.addError('Stud thickness must not be more than the wall length');
     } else if (!(this.shortestStud() > 0)) {

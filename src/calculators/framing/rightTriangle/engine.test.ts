@@ -2,6 +2,7 @@ import fc from 'fast-check';
 import { describe, expect, it } from 'vitest';
 import { ImperialMeasurement, MetricMeasurement, type Measurement } from '../../../core/measurement';
 import { PitchFromDegrees, PitchFromRise, PitchValue } from '../../../core/pitchValue';
+import { OUT_OF_RANGE_MESSAGE } from '../../../core/siteLength';
 import { ValidationType } from '../../../core/validationLog';
 import {
   ANGLE_A_MESSAGE,
@@ -12,7 +13,6 @@ import {
   TOO_FEW_MESSAGE,
   TOO_MANY_MESSAGE,
   TWO_ANGLES_MESSAGE,
-  UNSOLVABLE_MESSAGE,
 } from './engine';
 
 type Values = Partial<Record<'a' | 'b' | 'c' | 'alpha' | 'beta', number>>;
@@ -129,7 +129,10 @@ describe('RightTriangleCalculator: checks', () => {
     ['a side and both angles', { a: 3000, alpha: 30, beta: 60 }, [TWO_ANGLES_MESSAGE, TOO_MANY_MESSAGE]],
     ['a negative side', { a: -3000, b: 4000 }, [NEGATIVE_MESSAGE]],
     ['a negative angle', { c: 5000, alpha: -30 }, [NEGATIVE_MESSAGE]],
-    ['legs too long to square', { a: 1e308, b: 1e308 }, [UNSOLVABLE_MESSAGE]],
+    ['legs past 1,000 km, too long even to square', { a: 1e308, b: 1e308 }, [OUT_OF_RANGE_MESSAGE]],
+    ['a hypotenuse of 1,000.001 km', { c: 1_000_001_000, alpha: 30 }, [OUT_OF_RANGE_MESSAGE]],
+    // Both given values are sound; the side found from them is 57,000 km.
+    ['a 1 km leg at 89.999°', { a: 1_000_000, alpha: 89.999 }, [OUT_OF_RANGE_MESSAGE]],
   ])('%s is an error', (_name, given, expected) => {
     const calc = metric(given);
     expect(messages(calc)).toEqual(expected);

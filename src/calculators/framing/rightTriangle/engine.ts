@@ -1,6 +1,7 @@
 import { Calculator } from '../../../core/calculator';
 import { ImperialMeasurement, MetricMeasurement, type Measurement } from '../../../core/measurement';
 import { PitchFromDegrees, type PitchValue } from '../../../core/pitchValue';
+import { checkFiniteResults, checkInputLengths, checkResultLengths } from '../../../core/siteLength';
 import { atMost } from '../../../core/tolerance';
 import { Trig } from '../../../core/trig';
 import { UnitFormat } from '../../../core/unitFormat';
@@ -96,6 +97,7 @@ export class RightTriangleCalculator extends Calculator {
     if (count > 2) log.addError(TOO_MANY_MESSAGE);
 
     if (!log.hasError() && [a, b, c, alpha, beta].some((x) => x < 0)) log.addError(NEGATIVE_MESSAGE);
+    if (!log.hasError()) checkInputLengths(log, this.isImperial, [a, b, c]);
   }
 
   private solve(): void {
@@ -106,8 +108,11 @@ export class RightTriangleCalculator extends Calculator {
       if (!isGiven(this.alpha)) this.findAngleA();
       if (!isGiven(this.beta)) this.findAngleB();
     }
+    const log = this.validationLog;
     // An angle can round to a rise of 0 in 12 and still be right; a side of 0 cannot.
-    if (![this.a, this.b, this.c].every(isGiven)) this.validationLog.addError(UNSOLVABLE_MESSAGE);
+    if (![this.a, this.b, this.c].every(isGiven)) log.addError(UNSOLVABLE_MESSAGE);
+    // A steep angle makes a side found from a short one longer than any site.
+    else if (checkResultLengths(log, this.isImperial, [this.a, this.b, this.c])) checkFiniteResults(log, [this.alpha, this.beta]);
   }
 
   private isSolved(): boolean {

@@ -1,6 +1,7 @@
 import { Calculator } from '../../../core/calculator';
 import { MetricMeasurement, type LengthMeasurement, type Measurement } from '../../../core/measurement';
 import { PitchValue } from '../../../core/pitchValue';
+import { OUT_OF_RANGE_MESSAGE, isSiteLength } from '../../../core/siteLength';
 import { Trig } from '../../../core/trig';
 import { UnitFormat } from '../../../core/unitFormat';
 import { Unit } from '../../../core/units';
@@ -21,7 +22,7 @@ export interface SlopeTriangle {
 
 export const ANTECEDENT_MESSAGE = 'Enter the ratio: its first number cannot be 0';
 export const CONSEQUENT_MESSAGE = 'Enter the ratio: its second number cannot be 0';
-export const OUT_OF_RANGE_MESSAGE = 'These values are out of range; check the ratio and the length';
+export { OUT_OF_RANGE_MESSAGE };
 
 /**
  * Works out the run from the rise (or the rise from the run) of a fall given as a ratio, and the
@@ -87,8 +88,11 @@ export class SlopeRatioCalculator extends Calculator {
 
   private output(value: number, unit: Unit | undefined): LengthMeasurement {
     const inMillimeters = unit === Unit.MILLIMETERS;
-    // A metric length is held in both metres and millimetres; both must be finite numbers.
-    const fits = Number.isFinite(value) && (this.isImperial || inMillimeters || Number.isFinite(value * 1000));
+    // A metric length is held in both metres and millimetres; both must be finite numbers, and within the bound.
+    const fits =
+      Number.isFinite(value) &&
+      (this.isImperial || inMillimeters || Number.isFinite(value * 1000)) &&
+      isSiteLength(inMillimeters ? value / 1000 : value, this.isImperial);
     if (!fits) this.outOfRange = true;
     return this.createOutputValue(fits ? value : 0, unit);
   }

@@ -1,6 +1,7 @@
 import { Calculator } from '../../../core/calculator';
 import type { Measurement } from '../../../core/measurement';
 import { PitchFromDegrees, type PitchValue } from '../../../core/pitchValue';
+import { checkFiniteResults, checkInputLengths, checkResultLengths } from '../../../core/siteLength';
 import {
   MAX_LAYOUT_COUNT,
   atLeast,
@@ -95,7 +96,7 @@ export class StairsCalculator extends Calculator {
     }
     const best = this.calculate(bestSteps);
     const list = [best];
-    if (this.noFitOptions || best.resultValidationLog.hasError()) return list;
+    if (this.noFitOptions || best.resultValidationLog.hasError()) return this.withinRange(list);
     for (let i = 1; i <= FEWER_STEP_OPTIONS; i++) {
       if (best.stepsToBuild - i <= 0) break;
       list.push(this.calculate(best.stepsToBuild - i));
@@ -106,7 +107,17 @@ export class StairsCalculator extends Calculator {
       if (option.rise.getCalcValue() <= 0) break;
       list.push(option);
     }
-    return list.sort((a, b) => b.stepsToBuild - a.stepsToBuild);
+    return this.withinRange(list.sort((a, b) => b.stepsToBuild - a.stepsToBuild));
+  }
+
+  /** The options, or none when one of them is out of range: a run within the bound, times the steps, can pass it. */
+  private withinRange(options: FitOption[]): FitOption[] {
+    const log = this.validationLog;
+    const lengths = options.flatMap((o) => [o.rise, o.stringerLength, o.totalRun, o.stringerRun, o.stringerRise, o.totalLengthAcrossNosings]);
+    const fits =
+      checkResultLengths(log, this.isImperial, lengths.map((m) => m.getCalcValue())) &&
+      checkFiniteResults(log, options.map((o) => o.angle.getDeg()));
+    return fits ? options : [];
   }
 
   calculate(steps?: number): FitOption {
@@ -178,6 +189,8 @@ export class StairsCalculator extends Calculator {
     if (isPresent(totalRise) && !(totalRise.getCalcValue() > 0)) log.addError('Enter total rise');
     if (isPresent(run) && !(run.getCalcValue() > 0)) log.addError('Enter run');
     if (isPresent(maxRise) && !(maxRise.getCalcValue() > 0)) log.addError('Enter max rise');
+    const given = [totalRise, run, maxRise, minRise, stringerWidth].filter(isPresent);
+    checkInputLengths(log, this.isImperial, given.map((m) => m.getCalcValue()));
     if (this.isImperial) return;
     const max = isPresent(maxRise) ? maxRise.getCalcValue() : 0;
     const min = isPresent(minRise) ? minRise.getCalcValue() : METRIC_MIN_RISE;

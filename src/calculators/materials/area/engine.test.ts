@@ -1,6 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import fc from 'fast-check';
 import { ImperialMeasurement, MetricMeasurement } from '../../../core/measurement';
+import { OUT_OF_RANGE_MESSAGE } from '../../../core/siteLength';
 import { MAX_LAYOUT_COUNT } from '../../../core/tolerance';
 import { Unit } from '../../../core/units';
 import { ValidationType } from '../../../core/validationLog';
@@ -8,7 +9,6 @@ import { resetStorageMemoryForTests } from '../../../platform/storage';
 import { ResettableStorage } from '../../../state/resettableStorage';
 import {
   AREA_LIST_KEY,
-  AREA_TOO_BIG,
   AreaCalculator,
   AreaItem,
   LENGTH_MISSING,
@@ -119,7 +119,8 @@ describe('checks of an add', () => {
     ['nothing at all', new AreaItem(mm(NaN), mm(-1), false), 0, [WIDTH_MISSING, LENGTH_MISSING, QUANTITY_MISSING]],
     ['a fractional quantity', deck(), 0.5, [QUANTITY_MISSING]],
     ['a quantity above the cap', deck(), MAX_LAYOUT_COUNT + 1, [QUANTITY_MISSING]],
-    ['an area too big to work out', new AreaItem(mm(1e200), mm(1e200), false), 1, [AREA_TOO_BIG]],
+    ['sides past 1,000 km', new AreaItem(mm(1e200), mm(1e200), false), 1, [OUT_OF_RANGE_MESSAGE]],
+    ['a length of 1,000.001 km', new AreaItem(mm(2000), new MetricMeasurement(1_000_001, Unit.METERS), false), 1, [OUT_OF_RANGE_MESSAGE]],
     ['an area of the other unit system', new AreaItem(ft(12), ft(10), true), 1, [WRONG_UNITS]],
     ['metric sizes flagged imperial', new AreaItem(mm(2000), mm(3000), true), 1, [WRONG_UNITS]],
   ])('%s is refused as an error, and nothing is added', (_, item, qty, messages) => {

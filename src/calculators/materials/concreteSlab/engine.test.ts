@@ -1,6 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import fc from 'fast-check';
 import { ImperialMeasurement, MetricMeasurement, type Measurement } from '../../../core/measurement';
+import { OUT_OF_RANGE_MESSAGE } from '../../../core/siteLength';
 import { MAX_LAYOUT_COUNT } from '../../../core/tolerance';
 import { roundTo } from '../../../core/unitFormat';
 import { Unit } from '../../../core/units';
@@ -102,7 +103,10 @@ describe('checks of an add', () => {
     ['a slab without sizes', new RectangularConcreteItem(mm(0), mm(NaN), mm(-1)), 1, [SIZE_MISSING, SIZE_MISSING, DEPTH_MISSING]],
     ['a round item without anything', new RoundConcreteItem(mm(NaN), mm(0)), NaN, [DIAMETER_MISSING, DEPTH_MISSING, QUANTITY_MISSING]],
     ['a round item with a fractional quantity', new RoundConcreteItem(mm(250), mm(600)), 1.5, [QUANTITY_MISSING]],
-    ['a size too big to work out', new RectangularConcreteItem(m(1e200), m(1e200), m(1)), 1, [ITEM_TOO_BIG]],
+    ['a slab wider than 1,000 km', new RectangularConcreteItem(m(1e200), m(1e200), m(1)), 1, [OUT_OF_RANGE_MESSAGE]],
+    ['a pier 1,000.001 km deep', new RoundConcreteItem(mm(300), m(1_000_001)), 1, [OUT_OF_RANGE_MESSAGE]],
+    // Sizes within the bound, but ten thousand cubes of 1,000 km make a volume whose text would read 1e+22.
+    ['a volume too large to write out', new RectangularConcreteItem(m(1e6), m(1e6), m(1e6)), MAX_LAYOUT_COUNT, [ITEM_TOO_BIG]],
     ['an item of the other unit system', new RoundConcreteItem(ftIn(1), ftIn(3)), 1, [WRONG_UNITS]],
     ['a bare item', new ConcreteItem(mm(100)), 1, [UNKNOWN_ITEM]],
   ])('%s is refused as an error, and nothing is added', (_, item, qty, messages) => {

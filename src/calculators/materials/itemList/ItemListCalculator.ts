@@ -1,6 +1,7 @@
 import { Calculator } from '../../../core/calculator';
 import { Logger } from '../../../core/logger';
 import type { Measurement } from '../../../core/measurement';
+import { checkInputLengths } from '../../../core/siteLength';
 import { MAX_LAYOUT_COUNT } from '../../../core/tolerance';
 import { readStoredJSON, removeStoredItem, writeStoredJSON } from '../../../platform/storage';
 import { ResettableStorage } from '../../../state/resettableStorage';
@@ -88,6 +89,7 @@ export abstract class ItemListCalculator<T> extends Calculator {
     log.reset();
     this.checkItem(item, quantity);
     if (!log.isValid) return;
+    if (!checkInputLengths(log, this.isImperial, this.kind.sizes(item).map((m) => m.getCalcValue()))) return;
     // An item of the other system would be saved and then dropped at the next visit.
     if (!this.fitsSystem(item)) log.addError(WRONG_UNITS);
     else if (!this.isSound(item) || !isShowable(this.getTotalVolume() + this.kind.amount(item) * quantity)) log.addError(this.kind.tooBig);

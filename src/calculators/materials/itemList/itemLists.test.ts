@@ -1,5 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { ImperialMeasurement, MetricMeasurement } from '../../../core/measurement';
+import { ImperialMeasurement, MetricMeasurement, type Measurement } from '../../../core/measurement';
+import { Unit } from '../../../core/units';
+import { OUT_OF_RANGE_MESSAGE } from '../../../core/siteLength';
 import { MAX_LAYOUT_COUNT } from '../../../core/tolerance';
 import { ValidationType } from '../../../core/validationLog';
 import { resetStorageMemoryForTests } from '../../../platform/storage';
@@ -33,6 +35,8 @@ interface ListCase<T> {
   list: (calc: ItemListCalculator<T>) => T[];
   /** What tells one item from another. */
   show: (item: T) => string;
+  /** An item with one side as given and the rest as small as `small`, both of one unit system. */
+  sized: (side: Measurement, small: Measurement) => T;
 }
 
 const listCase = <T>(c: ListCase<T>) => c as unknown as ListCase<unknown>;
@@ -53,6 +57,7 @@ const CASES = [
     clear: (calc) => (calc as PostHolesCalculator).clearAllHoles(),
     list: (calc) => (calc as PostHolesCalculator).holeList,
     show: String,
+    sized: (side, small) => new RectangularPostHole(small, side, small),
   }),
   listCase({
     name: 'concrete',
@@ -69,6 +74,7 @@ const CASES = [
     clear: (calc) => (calc as ConcreteSlabCalculator).clearAllHoles(),
     list: (calc) => (calc as ConcreteSlabCalculator).slabList,
     show: (item) => `${item.label} ${String(item)}`,
+    sized: (side, small) => new RoundConcreteItem(small, side, 'Pier'),
   }),
   listCase({
     name: 'area',
@@ -85,6 +91,7 @@ const CASES = [
     clear: (calc) => (calc as AreaCalculator).clearList(),
     list: (calc) => (calc as AreaCalculator).areaList,
     show: (item) => `${item.label} ${item.width} × ${item.length} ${item.areaText()}`,
+    sized: (side, small) => new AreaItem(side, small, !side.isMetric, 'Road'),
   }),
 ];
 
@@ -149,6 +156,21 @@ describe.each(CASES)('the $name list', (c) => {
     c.add(calc, c.items(false)[1], 1);
     expect(entries(calc)).toEqual(errors(c.listFull));
     expect(c.list(calc)).toHaveLength(MAX_LAYOUT_COUNT);
+  });
+
+  it.each<[string, boolean, Measurement, boolean]>([
+    ['1,000 km', false, new MetricMeasurement(1_000_000, Unit.METERS), true],
+    ['1,000.001 km', false, new MetricMeasurement(1_000_001, Unit.METERS), false],
+    ['1e307 mm', false, mm(1e307), false],
+    ['3,280,839 ft', true, ft(3_280_839), true],
+    ['3,280,841 ft', true, ft(3_280_841), false],
+    ['1e308 ft', true, ft(1e308), false],
+  ])('a side of %s (imperial: %s) is kept only within 1,000 km, else refused with the range notice', (_, isImperial, side, kept) => {
+    const calc = c.make(isImperial);
+    const small = isImperial ? ft(1) : mm(100);
+    c.add(calc, c.sized(side, small), 1);
+    expect(entries(calc)).toEqual(kept ? [] : errors(OUT_OF_RANGE_MESSAGE));
+    expect(c.list(calc)).toHaveLength(kept ? 1 : 0);
   });
 
   it('a later good add clears the entries of a refused one', () => {

@@ -127,12 +127,15 @@ export function isQuantity(qty: number): boolean {
   return Number.isInteger(qty) && qty > 0 && qty <= MAX_LAYOUT_COUNT;
 }
 
+/** From here on a number's text is in exponent notation ("1e+21"). */
+const PLAIN_TEXT_LIMIT = 1e21;
+
 /**
- * A volume or area the texts can show: finite, and still finite once scaled for rounding
- * to 4 places (which overflows long before the largest float).
+ * A volume or area the texts can show: finite, still finite once scaled for rounding to
+ * 4 places (which overflows long before the largest float), and written without an exponent.
  */
 export function isShowable(n: number): boolean {
-  return Number.isFinite(n) && Number.isFinite(roundTo(n, 4));
+  return Number.isFinite(n) && Number.isFinite(roundTo(n, 4)) && Math.abs(roundTo(n, 4)) < PLAIN_TEXT_LIMIT;
 }
 
 /** Decimal feet cubed are cubic feet; 27 of them make the cubic yard an imperial volume is given in. */

@@ -1,5 +1,6 @@
 import { Calculator } from '../../../core/calculator';
 import type { Measurement } from '../../../core/measurement';
+import { checkInputLengths, checkResultLengths } from '../../../core/siteLength';
 import { EPSILON, MAX_LAYOUT_COUNT, atLeast, atMost, isPositive, nearlyEqual, tooManyMessage } from '../../../core/tolerance';
 
 /** One length of stock and the cuts taken from it, in the order they were placed. */
@@ -69,6 +70,9 @@ export class LinearCutListCalculator extends Calculator {
     this.materialList = materialList;
     this.validate();
     this.results = this.packCuts();
+    // A kerf is charged on top of the last cut, so a piece's used length can pass the bound when no input does.
+    const used = this.results.StockList.map((piece) => piece.getUsedLength().getCalcValue());
+    if (!checkResultLengths(this.validationLog, isImperial, used)) this.results = { StockList: [], CutsToLarge: [] };
   }
 
   /**
@@ -89,6 +93,9 @@ export class LinearCutListCalculator extends Calculator {
     }
     if (this.cutList.length > MAX_LAYOUT_COUNT) log.addError(tooManyMessage('cuts'));
     if (this.materialList.length > MAX_LAYOUT_COUNT) log.addError(tooManyMessage('pieces of stock'));
+    // Offcuts lie within a piece of stock, so bounded inputs bound them; used lengths are checked once the cuts are placed.
+    const lengths = [this.kurf, this.stockLength, ...this.cutList, ...this.materialList];
+    checkInputLengths(log, this.isImperial, lengths.map((m) => m.getCalcValue()));
   }
 
   packCuts(): CutListResults {

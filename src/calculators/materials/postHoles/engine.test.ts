@@ -1,6 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import fc from 'fast-check';
 import { ImperialMeasurement, MetricMeasurement, type Measurement } from '../../../core/measurement';
+import { OUT_OF_RANGE_MESSAGE } from '../../../core/siteLength';
 import { MAX_LAYOUT_COUNT } from '../../../core/tolerance';
 import { roundTo } from '../../../core/unitFormat';
 import { Unit } from '../../../core/units';
@@ -153,7 +154,10 @@ describe('checks of an add', () => {
     ['a fractional quantity', rect(400, 500, 900), 2.5, [QUANTITY_MISSING]],
     ['a quantity above the cap', rect(400, 500, 900), MAX_LAYOUT_COUNT + 1, [QUANTITY_MISSING]],
     ['an infinite quantity', rect(400, 500, 900), Infinity, [QUANTITY_MISSING]],
-    ['a size too big to work out', round(1e200, 900), 1, [HOLE_TOO_BIG]],
+    ['a diameter past 1,000 km', round(1e200, 900), 1, [OUT_OF_RANGE_MESSAGE]],
+    ['a depth of 1,000.001 km', round(300, 1_000_001_000), 1, [OUT_OF_RANGE_MESSAGE]],
+    // Sizes within the bound, but ten thousand cubes of 1,000 km make a volume whose text would read 1e+22.
+    ['a volume too large to write out', rect(1e9, 1e9, 1e9), MAX_LAYOUT_COUNT, [HOLE_TOO_BIG]],
     ['a metric size in no unit', new RoundPostHole(new MetricMeasurement(300, null), mm(900)), 1, [HOLE_NOT_KEPT]],
     ['a hole of the other unit system', new RoundPostHole(ftIn(1), ftIn(3)), 1, [WRONG_UNITS]],
     ['a bare hole', new PostHole(mm(900)), 1, [UNKNOWN_HOLE]],

@@ -14,6 +14,7 @@ import {
   SECTION_MISSING,
   railLengthFromWidth,
 } from './engine';
+import { defaultPick } from './options';
 
 const mm = (n: number) => new MetricMeasurement(n);
 
@@ -93,6 +94,56 @@ describe('tight sections', () => {
   it('a gap exactly at the maximum is valid', () => {
     const seven = metric(1000, 40, 90).spacingResults.find((o) => o.amountOfUnits === 7)!;
     expect(seven.validSpacing).toBe(true);
+  });
+});
+
+describe('the fewest balusters that keep within the maximum gap are always offered', () => {
+  const inches = (n: number) => new ImperialMeasurement(n / 12);
+  const valid = (calc: BalustradeSpacingCalculator) =>
+    calc.spacingResults.map((o) => `${o.amountOfUnits}${o.validSpacing ? '' : '*'}`).join(' ');
+
+  // The first estimate counts balusters at their centre pitch (width + gap), so thick balusters
+  // with small gaps are estimated as well as thin ones. * marks a gap over the maximum.
+  it.each<[string, BalustradeSpacingCalculator, string, number]>([
+    ['1000 mm, 40 mm balusters, 100 mm gaps', metric(1000, 40, 100), '12 11 10 9 8 7 6* 5* 4* 3* 2*', 7],
+    ['2400 mm, 90 mm balusters, 100 mm gaps', metric(2400, 90, 100), '18 17 16 15 14 13 12* 11* 10* 9* 8*', 13],
+    ['2400 mm, 90 mm balusters, 190 mm gaps', metric(2400, 90, 190), '14 13 12 11 10 9 8 7* 6* 5* 4*', 8],
+    ['12000 mm, 35 mm balusters, 265 mm gaps', metric(12000, 35, 265), '45 44 43 42 41 40 39* 38* 37* 36* 35*', 40],
+    ['2400 mm raked at 30°, 90 mm balusters, 100 mm gaps', metric(2400, 90, 100, 30), '16 15 14 13 12 11 10* 9* 8* 7* 6*', 11],
+    [
+      '8\', 3 1/2" balusters, 4" gaps',
+      new BalustradeSpacingCalculator(inches(96), inches(3.5), inches(4), new PitchFromDegrees(0), true),
+      '18 17 16 15 14 13 12* 11* 10* 9* 8*',
+      13,
+    ],
+  ])('%s', (_name, calc, candidates, fewest) => {
+    expect(calc.validationLog.hasError()).toBe(false);
+    expect(valid(calc)).toBe(candidates);
+    expect(calc.spacingResults[defaultPick(calc.spacingResults)].amountOfUnits).toBe(fewest);
+  });
+
+  it('for any sound level section, the default pick is the fewest balusters found by trying every count', () => {
+    fc.assert(
+      fc.property(
+        fc.integer({ min: 300, max: 30_000 }),
+        fc.integer({ min: 10, max: 200 }),
+        fc.integer({ min: 10, max: 500 }),
+        (length, baluster, max) => {
+          const calc = metric(length, baluster, max);
+          if (calc.validationLog.hasError()) return;
+          let fewest = 1;
+          while ((length - fewest * baluster) / (fewest + 1) > max + 1e-6) fewest++;
+          // Balusters wider together than the section: no count keeps within the maximum.
+          if (fewest * baluster > length) return;
+          const counts = calc.spacingResults.map((o) => o.amountOfUnits);
+          expect(counts).toContain(fewest);
+          if (calc.spacingResults.some((o) => !o.validSpacing)) {
+            expect(calc.spacingResults[defaultPick(calc.spacingResults)].amountOfUnits).toBe(fewest);
+          }
+        },
+      ),
+      { numRuns: 300 },
+    );
   });
 });
 

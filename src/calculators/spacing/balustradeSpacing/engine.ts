@@ -1,6 +1,7 @@
 import { Calculator } from '../../../core/calculator';
 import type { Measurement } from '../../../core/measurement';
 import type { PitchValue } from '../../../core/pitchValue';
+import { checkInputLengths } from '../../../core/siteLength';
 import { MAX_LAYOUT_COUNT, atMost, ceilCount, tooManyMessage } from '../../../core/tolerance';
 import { Trig } from '../../../core/trig';
 
@@ -55,6 +56,8 @@ export class BalustradeSpacingCalculator extends Calculator {
   angle: PitchValue;
   isImperial: boolean;
   getSectionWidthFromAngle = (length: number, angle: number): number => sectionWidthFromRail(length, angle);
+  /** False once an input length was found past the bound. */
+  private inRange = true;
 
   constructor(
     sectionLength: Measurement,
@@ -92,6 +95,8 @@ export class BalustradeSpacingCalculator extends Calculator {
     // A warning only: a section this tight still takes balusters with smaller gaps.
     if (b + 2 * s > W) log.addWarning(BALUSTER_DOES_NOT_FIT);
     if (angle.deg > 90) log.addError(ANGLE_TOO_STEEP);
+    // Gaps and running measurements lie within the section, so bounded inputs bound them all.
+    this.inRange = checkInputLengths(log, this.isImperial, [this.sectionLength.getCalcValue(), W, b, s]);
   }
 
   calculate(): BalustradeSpacingOption[] {
@@ -102,7 +107,8 @@ export class BalustradeSpacingCalculator extends Calculator {
     // Not a number only when an input is missing, which the validation has reported.
     if (Number.isNaN(estimate)) return [];
     if (estimate + CANDIDATE_REACH > MAX_LAYOUT_COUNT) {
-      this.validationLog.addError(tooManyMessage('balusters'));
+      // Lengths past the bound make too many balusters too; one problem, one notice.
+      if (this.inRange) this.validationLog.addError(tooManyMessage('balusters'));
       return [];
     }
     const counts: number[] = [];

@@ -1,9 +1,10 @@
 import { describe, expect, it } from 'vitest';
 import fc from 'fast-check';
-import { ImperialMeasurement, MetricMeasurement } from '../../../core/measurement';
+import { ImperialMeasurement, MetricMeasurement, type Measurement } from '../../../core/measurement';
+import { OUT_OF_RANGE_MESSAGE } from '../../../core/siteLength';
 import { ResultFormat, Unit } from '../../../core/units';
 import { ValidationType } from '../../../core/validationLog';
-import { CheckSquareCalculator, LENGTH_MISSING, SIDES_TOO_LONG, WIDTH_MISSING } from './engine';
+import { CheckSquareCalculator, LENGTH_MISSING, WIDTH_MISSING } from './engine';
 
 const mm = (n: number) => new MetricMeasurement(n);
 const errors = (calc: CheckSquareCalculator) =>
@@ -48,15 +49,29 @@ describe('missing sides', () => {
     expect(calc.validationLog.isValid).toBe(false);
     expect(calc.diagonal.getCalcValue()).toBe(0);
   });
+});
 
-  it('keeps sides whose squares would overflow, and refuses a diagonal past the largest number', () => {
-    const big = new MetricMeasurement(3e200, Unit.METERS);
-    const wide = new MetricMeasurement(4e200, Unit.METERS);
-    expect(new CheckSquareCalculator(wide, big, false).diagonal.getCalcValue()).toBeCloseTo(5e200, -188);
-    const huge = new MetricMeasurement(1.5e308, Unit.METERS);
-    const calc = new CheckSquareCalculator(huge, huge, false);
-    expect(errors(calc)).toEqual([SIDES_TOO_LONG]);
-    expect(calc.diagonal.getCalcValue()).toBe(0);
+describe('lengths past 1,000 km', () => {
+  const m = (n: number) => new MetricMeasurement(n, Unit.METERS);
+  const feet = (n: number) => new ImperialMeasurement(n);
+
+  it.each<[string, boolean, Measurement, Measurement, number | undefined]>([
+    ['600 by 800 km: a diagonal of exactly 1,000 km', false, m(600_000), m(800_000), 1_000_000],
+    ['700 by 800 km: sides within the bound, a diagonal past it', false, m(700_000), m(800_000), undefined],
+    ['a side of 1,000.001 km', false, m(1_000_001), m(1), undefined],
+    ['307-digit sides in mm, once shown as 1.4142135623730953e+307ₘₘ', false, mm(1e307), mm(1e307), undefined],
+    ['sides whose squares would overflow', false, m(3e200), m(4e200), undefined],
+    ["2,000,000' by 2,000,000': 2,828,427'", true, feet(2_000_000), feet(2_000_000), Math.hypot(2_000_000, 2_000_000)],
+    ["1e308'", true, feet(1e308), feet(1), undefined],
+  ])('%s', (_name, imperial, length, width, diagonal) => {
+    const calc = new CheckSquareCalculator(length, width, imperial);
+    if (diagonal === undefined) {
+      expect(errors(calc)).toEqual([OUT_OF_RANGE_MESSAGE]);
+      expect(calc.diagonal.getCalcValue()).toBe(0);
+    } else {
+      expect(calc.validationLog.validations).toEqual([]);
+      expect(calc.diagonal.getCalcValue()).toBeCloseTo(diagonal, 6);
+    }
   });
 });
 

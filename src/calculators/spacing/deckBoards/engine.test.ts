@@ -96,6 +96,17 @@ describe('joists', () => {
     expect(metric(along, 1000, 140, 5, spacing).joistCount).toBe(joists);
   });
 
+  it('lays the fewest joists whose centres keep within the spacing, for any sound deck', () => {
+    fc.assert(
+      fc.property(fc.integer({ min: 300, max: 20_000 }), fc.integer({ min: 200, max: 1200 }), (along, spacing) => {
+        const { joistCount } = metric(along, 1000, 140, 5, spacing);
+        expect(along / (joistCount - 1)).toBeLessThanOrEqual(spacing + 1e-9);
+        expect(joistCount === 2 || along / (joistCount - 2) > spacing).toBe(true);
+      }),
+      { numRuns: 200 },
+    );
+  });
+
   it('a landing shorter than the joist spacing is a valid deck with a warning', () => {
     const calc = metric(400, 1000, 140, 5, 450);
     expect(calc.validationLog.hasError()).toBe(false);

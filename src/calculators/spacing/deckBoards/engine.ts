@@ -1,5 +1,6 @@
 import { Calculator } from '../../../core/calculator';
 import type { Measurement } from '../../../core/measurement';
+import { checkInputLengths, checkResultLengths } from '../../../core/siteLength';
 import { EPSILON, MAX_LAYOUT_COUNT, atMost, ceilCount, nearlyEqual, tooManyMessage } from '../../../core/tolerance';
 
 export const LENGTH_ALONG_MISSING = 'Enter the deck length along the boards';
@@ -9,7 +10,6 @@ export const JOIST_SPACING_MISSING = 'Enter max spacings (centers)';
 export const NEGATIVE_GAP = 'Board gap can not be negative';
 export const BOARD_WIDER_THAN_DECK = 'The deck is narrower than one board: the only board is ripped';
 export const JOISTS_AT_ENDS_ONLY = 'The joist spacing is more than the deck length along the boards: one joist at each end';
-export const DECK_TOO_LARGE = 'The deck is too large to calculate; check the measurements';
 
 /**
  * Boards to buy and draw: a ripped last board is still a board. The page's
@@ -57,7 +57,8 @@ export class DeckBoardsCalculator extends Calculator {
     this.numBoards = this.getNumBoards(adjacentToBoardsDimension, boardWidth, boardGap);
     this.screwCount = this.getScrewCount(this.joistCount, this.numBoards);
     this.linearLength = this.getLinear(this.numBoards, parallelToBoardsDimension);
-    if (!Number.isFinite(this.linearLength.getCalcValue())) this.refuse(DECK_TOO_LARGE);
+    // Every board runs the deck's full length, so the total can pass the bound when no input does.
+    if (!checkResultLengths(this.validationLog, isImperial, [this.linearLength.getCalcValue()])) this.refuse();
   }
 
   validate(
@@ -79,6 +80,7 @@ export class DeckBoardsCalculator extends Calculator {
     if (!(s > 0)) log.addError(JOIST_SPACING_MISSING);
     // A gap below 0 would pull the boards back over each other and the count would never end.
     if (!(g >= 0)) log.addError(NEGATIVE_GAP);
+    checkInputLengths(log, this.isImperial, [P, A, w, g, s]);
     if (log.hasError()) return;
 
     // Both still make a sound deck (a narrow step, a short landing), so they only warn.
@@ -130,8 +132,8 @@ export class DeckBoardsCalculator extends Calculator {
     return '';
   }
 
-  private refuse(message: string): void {
-    this.validationLog.addError(message);
+  /** Nothing of a refused deck is handed out: the log holds the reason. */
+  private refuse(): void {
     this.numBoards = 0;
     this.joistCount = 0;
     this.screwCount = 0;

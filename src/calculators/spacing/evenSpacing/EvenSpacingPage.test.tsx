@@ -50,6 +50,21 @@ describe('EvenSpacingPage', () => {
     expect(shown).toEqual([]);
   });
 
+  it.each([
+    ['12000 / 35 / 300 mm', '12000', '35', '300', ['41 @ 299ₘₘ centers', '40 @ 300ₘₘ centers', '40 @ 294ₘₘ centers']],
+    ['2400 / 90 / 190 mm', '2400', '90', '190', ['14 @ 178ₘₘ centers', '13 @ 185ₘₘ centers', '13 @ 178ₘₘ centers']],
+  ])('opens each layout of %s at the fewest members that keep within the maximum', async (_name, span, thickness, max, defaults) => {
+    openPage();
+    await enter(span, thickness, max);
+    await userEvent.click(calculateButton());
+    const opened: string[] = [];
+    for (const layout of ['Member at each end', 'Member at one end', 'No member at the ends']) {
+      await userEvent.selectOptions(select('Layout'), layout);
+      opened.push(chosen('Members'));
+    }
+    expect(opened).toEqual(defaults);
+  });
+
   it('puts a new layout on its default count and a new count back on the near side', async () => {
     openPage();
     await enter('3600', '45', '450');

@@ -4,6 +4,7 @@ import { ImperialMeasurement, MetricMeasurement, type Measurement } from '../../
 import { MAX_LAYOUT_COUNT, tooManyMessage } from '../../../core/tolerance';
 import { ValidationType } from '../../../core/validationLog';
 import { EvenSpacingCalculator, type SpacingCandidate } from './engine';
+import { defaultCandidateIndex } from './options';
 
 const mm = (n: number) => new MetricMeasurement(n);
 const metric = (span: number, thickness: number, max: number) =>
@@ -29,7 +30,7 @@ describe('EvenSpacingCalculator: 3600 mm span, 45 mm members, 450 mm centres', (
   });
 
   it.each<[Layout, number[]]>([
-    ['calculationResultEachEnd', [15, 14, 13, 12, 11, 10, 9, 8, 7, 6, 5]],
+    ['calculationResultEachEnd', [14, 13, 12, 11, 10, 9, 8, 7, 6, 5, 4]],
     ['calculationResultOneEnd', [13, 12, 11, 10, 9, 8, 7, 6, 5, 4, 3]],
     ['calculationResultNoEnds', [12, 11, 10, 9, 8, 7, 6, 5, 4, 3, 2]],
   ])('%s lists the eleven counts around its estimate, most members first', (layout, expected) => {
@@ -79,6 +80,90 @@ describe('EvenSpacingCalculator: 3600 mm span, 45 mm members, 450 mm centres', (
     for (const c of engine.calculationResultEachEnd) {
       expect(inMm(c.runningMeasurements.farSide[c.amountOfUnits - 1])).toBeCloseTo(3600, 6);
     }
+  });
+});
+
+describe('EvenSpacingCalculator: the fewest members that keep within the maximum are always offered', () => {
+  const feet = (inches: number) => new ImperialMeasurement(inches / 12);
+  const layouts: Layout[] = ['calculationResultEachEnd', 'calculationResultOneEnd', 'calculationResultNoEnds'];
+  const valid = (list: SpacingCandidate[]) => list.map((c) => `${c.amountOfUnits}${c.validSpacing ? '' : '*'}`).join(' ');
+  const make = (imperial: boolean, span: number, thickness: number, max: number) =>
+    imperial
+      ? new EvenSpacingCalculator(feet(span), feet(thickness), feet(max), true)
+      : metric(span, thickness, max);
+
+  // Candidates most members first; * marks a spacing over the maximum. Estimated from the clear
+  // space alone, 12000 / 35 / 300 mm listed 52 to 42 members each end and 50 to 40 at one end,
+  // and 2400 / 90 / 190 mm no count of 19 or fewer members at either.
+  it.each<[string, boolean, number, number, number, [string, string, string], [number, number, number]]>([
+    ['12000 mm, 35 mm members, 300 mm centres', false, 12000, 35, 300, [
+      '46 45 44 43 42 41 40* 39* 38* 37* 36*',
+      '45 44 43 42 41 40 39* 38* 37* 36* 35*',
+      '44 43 42 41 40 39* 38* 37* 36* 35* 34*',
+    ], [41, 40, 40]],
+    ['2400 mm, 90 mm members, 190 mm centres', false, 2400, 90, 190, [
+      '19 18 17 16 15 14 13* 12* 11* 10* 9*',
+      '17 16 15 14 13 12* 11* 10* 9* 8* 7*',
+      '17 16 15 14 13 12* 11* 10* 9* 8* 7*',
+    ], [14, 13, 13]],
+    ['3600 mm, 45 mm members, 450 mm centres', false, 3600, 45, 450, [
+      '14 13 12 11 10 9 8* 7* 6* 5* 4*',
+      '13 12 11 10 9 8 7* 6* 5* 4* 3*',
+      '12 11 10 9 8 7* 6* 5* 4* 3* 2*',
+    ], [9, 8, 8]],
+    ['12\' span, 1 1/2" studs, 16" centres', true, 144, 1.5, 16, [
+      '15 14 13 12 11 10 9* 8* 7* 6* 5*',
+      '14 13 12 11 10 9 8* 7* 6* 5* 4*',
+      '13 12 11 10 9 8* 7* 6* 5* 4* 3*',
+    ], [10, 9, 9]],
+    // Each end and one end listed no candidate at all here before.
+    ['8\' span, 3 1/2" posts, 5 1/2" centres', true, 96, 3.5, 5.5, [
+      '23 22 21 20 19 18 17* 16* 15* 14* 13*',
+      '22 21 20 19 18 17* 16* 15* 14* 13* 12*',
+      '21 20 19 18 17* 16* 15* 14* 13* 12* 11*',
+    ], [18, 18, 18]],
+  ])('%s', (_name, imperial, span, thickness, max, lists, fewest) => {
+    const engine = make(imperial, span, thickness, max);
+    expect(engine.validationLog.validations).toEqual([]);
+    expect(layouts.map((layout) => valid(engine[layout]))).toEqual(lists);
+    // The page opens each layout at this count.
+    expect(layouts.map((layout) => engine[layout][defaultCandidateIndex(engine[layout])].amountOfUnits)).toEqual(fewest);
+  });
+
+  // The smallest valid count found by trying every count in turn, for each layout's own spacing rule.
+  const clear: Record<Layout, (L: number, t: number, n: number) => number> = {
+    calculationResultEachEnd: (L, t, n) => (L - n * t) / (n - 1),
+    calculationResultOneEnd: (L, t, n) => (L - n * t) / n,
+    calculationResultNoEnds: (L, t, n) => (L - n * t) / (n + 1),
+  };
+  const fewestBySearch = (layout: Layout, L: number, t: number, X: number) => {
+    for (let n = layout === 'calculationResultNoEnds' ? 1 : 2; n * t <= L; n++) {
+      if (clear[layout](L, t, n) <= X + 1e-9) return n;
+    }
+    return undefined;
+  };
+
+  it('for any sound span, thickness and maximum, in every layout, the default is the fewest members that keep within it', () => {
+    fc.assert(
+      fc.property(
+        fc.integer({ min: 100, max: 30_000 }),
+        fc.integer({ min: 10, max: 200 }),
+        fc.integer({ min: 1, max: 1000 }),
+        (span, thickness, extra) => {
+          const engine = metric(span, thickness, thickness + extra);
+          if (engine.validationLog.hasError()) return;
+          for (const layout of layouts) {
+            const n = fewestBySearch(layout, span / 1000, thickness / 1000, extra / 1000);
+            const list = engine[layout];
+            if (n === undefined) continue;
+            expect(list.map((c) => c.amountOfUnits)).toContain(n);
+            // With no count below it that fails, the page opens at the most members instead; that needs a short span.
+            if (list.some((c) => !c.validSpacing)) expect(list[defaultCandidateIndex(list)].amountOfUnits).toBe(n);
+          }
+        },
+      ),
+      { numRuns: 300 },
+    );
   });
 });
 

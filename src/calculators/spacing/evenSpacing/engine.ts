@@ -1,5 +1,6 @@
 import { Calculator } from '../../../core/calculator';
 import type { Measurement } from '../../../core/measurement';
+import { checkInputLengths } from '../../../core/siteLength';
 import {
   MAX_LAYOUT_COUNT,
   atMost,
@@ -77,6 +78,8 @@ export class EvenSpacingCalculator extends Calculator {
     if (!atMost(thickness, span)) log.addError('Member thickness is larger than the total span');
     // A warning only: 300 / 45 / 450 mm is a sound layout of 2 members 210 mm apart.
     if (!atMost(clear, span)) log.addWarning('Max spacing is larger than the total span');
+    // Every spacing and running measurement lies within the span, so bounded inputs bound them all.
+    checkInputLengths(log, this.isImperial, [span, thickness, this.maxCenterSpacing.getCalcValue()]);
     // An overlong layout is often the echo of one of the problems above; one problem, one notice.
     if (this.tooManyMembers && log.isValid) log.addError(tooManyMessage('members'));
   }
@@ -85,7 +88,9 @@ export class EvenSpacingCalculator extends Calculator {
     const L = totalSpan.getCalcValue();
     const t = memberThickness.getCalcValue();
     const M = maximum.getCalcValue();
-    const estimate = ceilCount((L - t) / M + 1);
+    // Members repeat at the centre pitch t + M, not at the clear space alone: n members
+    // keep within M exactly when n ≥ (L − t) / (t + M) + 1, so the estimate is the fewest that fit.
+    const estimate = ceilCount((L - t) / (t + M) + 1);
     return this.collectCandidates(estimate, (n) => {
       if (n < 2 || !atMost(n * t, L)) return undefined;
       const s = (L - n * t) / (n - 1);
@@ -99,7 +104,8 @@ export class EvenSpacingCalculator extends Calculator {
     const L = totalSpan.getCalcValue();
     const t = memberThickness.getCalcValue();
     const X = maximum.getCalcValue();
-    const estimate = floorCount(L / X);
+    // From the centre pitch, as the other two layouts: n members and n spaces repeat every t + X.
+    const estimate = floorCount(L / (t + X));
     return this.collectCandidates(estimate, (n) => {
       if (n < 2 || !atMost(n * t, L)) return undefined;
       const s = (L - n * t) / n;

@@ -3,7 +3,7 @@ import userEvent from '@testing-library/user-event';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { showNotice } from '../../../platform/notices';
 import { renderCalculatorPage } from '../../../calculatorPageTesting';
-import { BOARD_WIDER_THAN_WALL } from './engine';
+import { BOARD_WIDER_THAN_WALL, FEWER_BOARDS_NO_OVERLAP } from './engine';
 import { WEATHERBOARD_KEYS, WeatherboardSpacingPage } from './WeatherboardSpacingPage';
 
 vi.mock('../../../platform/notices', () => ({ showNotice: vi.fn() }));
@@ -55,6 +55,31 @@ describe('weatherboard page', () => {
     await enterMetric('180', '150', '2500');
     expect(resultRow()[0]).toBe('17');
     expect(screen.getByRole('radio', { name: 'Bottom of Board' })).toBeChecked();
+  });
+
+  it('180 mm boards at 179 mm on 2500 mm: even cover shows only the boards that overlap, with a notice', async () => {
+    open();
+    await enterMetric('180', '179', '2500');
+    expect(showNotice).toHaveBeenCalledWith('warning', FEWER_BOARDS_NO_OVERLAP);
+    expect(resultRow()).toEqual(['14', '179ₘₘ', '1ₘₘ', '173ₘₘ']);
+    await userEvent.click(screen.getByRole('button', { name: 'Even Cover' }));
+    // 13 boards at 192 mm would leave gaps: they are neither shown nor offered.
+    expect(resultRow()).toEqual(['14', '179ₘₘ', '1ₘₘ', '0ₘₘ']);
+    expect(screen.queryByRole('group', { name: 'Fewer or more boards' })).toBeNull();
+    expect(screen.queryByRole('button', { name: /^13 @/ })).toBeNull();
+  });
+
+  it('reopens a stored choice of fewer boards at the even cover that overlaps', () => {
+    const mm = (m: number) => JSON.stringify({ value: m, isMetric: true, unit: 1 });
+    localStorage.setItem(WEATHERBOARD_KEYS.boardWidth, mm(0.18));
+    localStorage.setItem(WEATHERBOARD_KEYS.effectiveCover, mm(0.179));
+    localStorage.setItem(WEATHERBOARD_KEYS.wallHeight, mm(2.5));
+    localStorage.setItem(WEATHERBOARD_KEYS.evenCoverChosen, 'true');
+    localStorage.setItem(WEATHERBOARD_KEYS.evenCoverPosition, '1');
+    localStorage.setItem(WEATHERBOARD_KEYS.calculator, JSON.stringify({ recalculate: true, useImperial: false }));
+    open();
+    expect(resultRow()).toEqual(['14', '179ₘₘ', '1ₘₘ', '0ₘₘ']);
+    expect(boards().children).toHaveLength(15);
   });
 
   it('offers no exact-or-even switch when the cover divides the wall (6" on 8 ft)', async () => {

@@ -19,7 +19,7 @@ import { EitherOrSwitch, type SwitchPosition } from '../../../ui/switch/EitherOr
 import { CalculateButtons } from '../../CalculateButtons';
 import { useGuardedCalculate } from '../../useGuardedCalculate';
 import { InputsBesideIllustration } from '../InputsBesideIllustration';
-import { type CoverResult, WeatherboardSpacingCalculator } from './engine';
+import { type CoverResult, WeatherboardSpacingCalculator, bothEvenCoversOverlap, evenCoverFor } from './engine';
 import { BOTTOM_EDGE, TOP_EDGE, WeatherboardDiagram, type RunningMeasurementSide } from './WeatherboardDiagram';
 import { WeatherboardIllustration } from './WeatherboardIllustration';
 import styles from './WeatherboardSpacingPage.module.css';
@@ -72,13 +72,12 @@ export function WeatherboardSpacingPage({ title }: CalculatorPageProps) {
   const variant = evenVariant(evenCoverPosition);
   const side: RunningMeasurementSide = runningMeasurementPos === TOP_EDGE ? TOP_EDGE : BOTTOM_EDGE;
 
-  // The variant follows the stored choices, so switching to even cover shows the one the second switch opens at.
+  // The variant follows the stored choices, so switching to even cover shows the one the second switch opens at;
+  // a variant whose boards would not overlap is never shown, whatever was stored.
   const shown: CoverResult | undefined = result
     ? !evenCoverChosen
       ? result.exactCoverCalc
-      : variant === 2
-        ? result.evenCoverMaxCalc
-        : result.evenCoverMinCalc
+      : evenCoverFor(result, variant)
     : undefined;
 
   const { calculate, openedWithResult } = useGuardedCalculate(
@@ -156,7 +155,7 @@ export function WeatherboardSpacingPage({ title }: CalculatorPageProps) {
                   onChange={(position) => setEvenCoverChosen(position === 2)}
                 />
               ) : null}
-              {evenCoverChosen ? (
+              {evenCoverChosen && bothEvenCoversOverlap(result) ? (
                 <EitherOrSwitch
                   label="Fewer or more boards"
                   item1={evenItem(result.evenCoverMinCalc)}

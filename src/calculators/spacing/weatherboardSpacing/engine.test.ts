@@ -1,6 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import fc from 'fast-check';
 import { ImperialMeasurement, Measurement, MetricMeasurement, type FractionalFeet } from '../../../core/measurement';
+import { OUT_OF_RANGE_MESSAGE } from '../../../core/siteLength';
 import { MAX_LAYOUT_COUNT, tooManyMessage } from '../../../core/tolerance';
 import { Unit } from '../../../core/units';
 import { ValidationType } from '../../../core/validationLog';
@@ -10,9 +11,12 @@ import {
   COVER_MISSING,
   COVER_TALLER_THAN_WALL,
   EvenCoverMode,
+  FEWER_BOARDS_NO_OVERLAP,
   NO_OVERLAP,
   WALL_HEIGHT_MISSING,
   WeatherboardSpacingCalculator,
+  bothEvenCoversOverlap,
+  evenCoverFor,
   type CoverResult,
 } from './engine';
 
@@ -58,6 +62,57 @@ describe('180 mm boards, 150 mm cover, 2500 mm wall', () => {
 
   it('is valid', () => {
     expect(calc.validationLog.validations).toEqual([]);
+  });
+});
+
+describe('even cover that would leave the boards without overlap', () => {
+  const inches = (n: number) => new ImperialMeasurement(n / 12);
+
+  // Fewer boards spread the wall wider than the cover asked for: 13 boards of 180 mm at 192.3 mm
+  // leave 12.3 mm gaps, and 16 boards of 6" at 6" only butt.
+  it.each<[string, WeatherboardSpacingCalculator, [number, number], [number, number]]>([
+    ['180 mm boards, 179 mm cover, 2500 mm wall', metric(180, 179, 2500), [13, 2.5 / 13], [14, 2.5 / 14]],
+    ['6" boards, 5 7/8" cover, 8\' wall', new WeatherboardSpacingCalculator(inches(6), inches(5.875), ft({ ft: 8 }), true), [16, 0.5], [17, 8 / 17]],
+  ])('%s: only the even cover with more boards is offered, with a notice', (_name, calc, [fewer, fewerCover], [more, moreCover]) => {
+    expect(calc.validationLog.isValid).toBe(true);
+    expect(calc.validationLog.validations).toEqual([{ validationType: ValidationType.WARNING, message: FEWER_BOARDS_NO_OVERLAP }]);
+    expect(calc.evenCoverMinCalc.numBoards).toBe(fewer);
+    expect(calc.evenCoverMinCalc.effectiveCover.getCalcValue()).toBeCloseTo(fewerCover, 12);
+    expect(calc.evenCoverMinCalc.overlaps).toBe(false);
+    expect(calc.evenCoverMaxCalc.numBoards).toBe(more);
+    expect(calc.evenCoverMaxCalc.effectiveCover.getCalcValue()).toBeCloseTo(moreCover, 12);
+    expect(calc.evenCoverMaxCalc.overlaps).toBe(true);
+    expect(calc.evenCoverMaxCalc.boardOverlap.getCalcValue()).toBeGreaterThan(0);
+    expect(calc.exactCoverCalc.overlaps).toBe(true);
+    expect(bothEvenCoversOverlap(calc)).toBe(false);
+    // Whichever variant was chosen, the one shown overlaps.
+    expect(evenCoverFor(calc, 1)).toBe(calc.evenCoverMaxCalc);
+    expect(evenCoverFor(calc, 2)).toBe(calc.evenCoverMaxCalc);
+  });
+
+  it.each([
+    ['180 mm boards at 150 mm on 2500 mm', 180, 150, 2500],
+    ['180 mm boards at 170 mm on 2500 mm: 14 boards at 178.6 mm still lap', 180, 170, 2500],
+    ['180 mm boards at 179 mm on 2506 mm: 14 boards at exactly 179 mm', 180, 179, 2506],
+  ])('%s: both even covers overlap, no notice, and the chosen one is shown', (_name, board, cover, wall) => {
+    const calc = metric(board, cover, wall);
+    expect(calc.validationLog.validations).toEqual([]);
+    expect(bothEvenCoversOverlap(calc)).toBe(true);
+    expect(evenCoverFor(calc, 1)).toBe(calc.evenCoverMinCalc);
+    expect(evenCoverFor(calc, 2)).toBe(calc.evenCoverMaxCalc);
+  });
+
+  it('gives no overlap notice on top of the checks that refuse the inputs', () => {
+    expect(messages(metric(180, 180, 2500))).toEqual([NO_OVERLAP]);
+  });
+});
+
+describe('lengths past 1,000 km', () => {
+  it.each([
+    ['a wall of 1,000.001 km', [180, 150, 1_000_001_000]],
+    ['a 307-digit board and wall', [1e307, 1e306, 1e307]],
+  ])('%s gets the range notice alone', (_name, [board, cover, wall]) => {
+    expect(messages(metric(board, cover, wall))).toEqual([OUT_OF_RANGE_MESSAGE]);
   });
 });
 

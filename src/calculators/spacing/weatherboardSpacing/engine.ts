@@ -1,5 +1,6 @@
 import { Calculator } from '../../../core/calculator';
 import type { Measurement } from '../../../core/measurement';
+import { checkInputLengths } from '../../../core/siteLength';
 import { MAX_LAYOUT_COUNT, atLeast, atMost, ceilCount, floorCount, snapToWhole, tooManyMessage } from '../../../core/tolerance';
 
 /** One way of laying boards up the wall. */
@@ -11,6 +12,8 @@ export interface CoverResult {
   measurementBottom: Measurement[];
   lastBoardRip: Measurement;
   wallHeight: Measurement;
+  /** True when every board laps over the one below: the cover is less than the board width. */
+  overlaps: boolean;
 }
 
 /** How an even cover brings the wall height over the desired cover to a whole number of boards. */
@@ -29,11 +32,33 @@ export const WALL_HEIGHT_MISSING = 'Enter wall height';
 export const NO_OVERLAP = 'Effective cover must be less than the board width, so the boards overlap';
 export const COVER_TALLER_THAN_WALL = 'Effective cover can not be bigger than wall height';
 export const BOARD_WIDER_THAN_WALL = 'Board width can not be bigger then wall height';
+export const FEWER_BOARDS_NO_OVERLAP =
+  'Even cover with fewer boards would leave the boards without overlap, so only the even cover with more boards is offered';
 
 const SEP_OVERLAP = '\n\tOverlap: ';
 const SEP_COUNT = '\n\tNum Boards: ';
 const SEP_BOTTOM = '\n\tBottom of board Measurements : ';
 const SEP_TOP = '\n\tTop of board Measurements : ';
+
+/** A cover equal to the board width butts the boards edge to edge: no overlap, as the checks have it. */
+function laps(cover: number, boardWidth: number): boolean {
+  return !atLeast(cover, boardWidth);
+}
+
+/**
+ * The even cover a page shows for a chosen variant (1 fewer boards, 2 more boards): the chosen
+ * one while its boards overlap, else the other. Only the fewer-boards variant can fail to overlap.
+ */
+export function evenCoverFor(engine: WeatherboardSpacingCalculator, variant: 1 | 2): CoverResult {
+  const { evenCoverMinCalc: fewer, evenCoverMaxCalc: more } = engine;
+  if (variant === 2) return more.overlaps || !fewer.overlaps ? more : fewer;
+  return fewer.overlaps || !more.overlaps ? fewer : more;
+}
+
+/** Both even variants overlap, so the user has a choice between them. */
+export function bothEvenCoversOverlap(engine: WeatherboardSpacingCalculator): boolean {
+  return engine.evenCoverMinCalc.overlaps && engine.evenCoverMaxCalc.overlaps;
+}
 
 function listText(list: Measurement[]): string {
   return list.map((m) => m.toFormattedString(true)).join(',');
@@ -48,6 +73,8 @@ export class WeatherboardSpacingCalculator extends Calculator {
   evenCoverMinCalc: CoverResult;
   evenCoverMaxCalc: CoverResult;
   private tooManyBoards = false;
+  /** False once an input length was found past the bound. */
+  private inRange = true;
 
   constructor(boardWidth: Measurement, effectiveCover: Measurement, wallHeight: Measurement, isImperial: boolean) {
     super(isImperial);
@@ -59,7 +86,15 @@ export class WeatherboardSpacingCalculator extends Calculator {
     this.evenCoverMinCalc = this.calcEvenCover(EvenCoverMode.MIN);
     this.evenCoverMaxCalc = this.calcEvenCover(EvenCoverMode.MAX);
     this.validate(boardWidth, effectiveCover, wallHeight);
-    if (this.tooManyBoards) this.validationLog.addError(tooManyMessage('boards'));
+    // Lengths past the bound make too many boards too; one problem, one notice.
+    if (this.tooManyBoards && this.inRange) this.validationLog.addError(tooManyMessage('boards'));
+    // Rounding the count down spreads the wall over fewer boards, each showing more than the
+    // cover asked for; close to the board width that is more than the board (180 mm boards at
+    // 179 mm on 2500 mm: 13 boards 192 mm apart). Rounding up never does, as its cover is below
+    // the one asked for, which the checks keep below the board width.
+    if (!this.validationLog.hasError() && !this.evenCoverMinCalc.overlaps) {
+      this.validationLog.addWarning(FEWER_BOARDS_NO_OVERLAP);
+    }
   }
 
   validate(boardWidth: Measurement, effectiveCover: Measurement, wallHeight: Measurement): void {
@@ -73,6 +108,8 @@ export class WeatherboardSpacingCalculator extends Calculator {
     if (atLeast(c, B)) log.addError(NO_OVERLAP);
     if (!atMost(c, H)) log.addError(COVER_TALLER_THAN_WALL);
     if (!atMost(B, H)) log.addError(BOARD_WIDER_THAN_WALL);
+    // Covers, overlaps and board edges all lie within the wall or the board, so bounded inputs bound them.
+    this.inRange = checkInputLengths(log, this.isImperial, [B, c, H]);
   }
 
   /**
@@ -114,6 +151,7 @@ export class WeatherboardSpacingCalculator extends Calculator {
       measurementBottom: bottom,
       lastBoardRip: this.createOutputValue(rip),
       wallHeight: this.wallHeight,
+      overlaps: laps(c, B),
     };
   }
 
@@ -138,6 +176,7 @@ export class WeatherboardSpacingCalculator extends Calculator {
       measurementBottom: bottom,
       lastBoardRip: this.createOutputValue(0),
       wallHeight: this.wallHeight,
+      overlaps: laps(cover, B),
     };
   }
 
@@ -175,6 +214,7 @@ export class WeatherboardSpacingCalculator extends Calculator {
       measurementBottom: [],
       lastBoardRip: this.createOutputValue(0),
       wallHeight: this.wallHeight,
+      overlaps: false,
     };
   }
 
