@@ -31,11 +31,21 @@ test('imperial: a 12 in 12 roof has an 8.49 in 12 hip', async ({ page }) => {
   await expect(page.getByText('in 12').first()).toBeVisible();
 });
 
-test('a pitch of 90° or more has no hip', async ({ page }) => {
+test('a pitch of 90° or more has no hip, and a notice says why', async ({ page }) => {
   await page.goto('/Hip_Valley_Pitch');
   await field(page, 'Roof Pitch').fill('30');
   await expect(field(page, 'Hip/Valley')).toHaveValue('22.21');
+  await expect(page.getByRole('alert')).toHaveCount(0);
   await field(page, 'Roof Pitch').fill('90');
   await expect(field(page, 'Hip/Valley')).toHaveValue('');
   await expect(field(page, 'Complement')).toHaveValue('');
+  await expect(page.getByRole('alert').filter({ hasText: 'Roof pitch must be less than 90°' })).toBeVisible();
+});
+
+test('imperial: a rise too steep for a hip says so', async ({ page }) => {
+  await startInImperial(page);
+  await page.goto('/Hip_Valley_Pitch');
+  await field(page, 'Roof Pitch').fill('1000000');
+  await expect(field(page, 'Hip/Valley')).toHaveValue('');
+  await expect(page.getByRole('alert').filter({ hasText: 'Roof pitch is too steep to work out a hip or valley' })).toBeVisible();
 });

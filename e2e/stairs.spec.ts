@@ -54,3 +54,16 @@ test('without a total rise there is a notice and no flight', async ({ page }) =>
   await expect(flight(page)).toHaveCount(0);
   await expect(stringer(page)).toHaveCount(0);
 });
+
+test('a flight of one rise reads "1 rise", one of two "2 rises"', async ({ page }) => {
+  await openAt(page, '/Stairs');
+  await field(page, 'Total Rise').fill('150');
+  await page.getByRole('button', { name: 'Calculate' }).click();
+  await expect(flight(page)).toHaveValue('1 rise @ 150ₘₘ');
+  await expect(page.getByText('There are no steps to build').first()).toBeVisible();
+
+  await field(page, 'Total Rise').fill('300');
+  await page.getByRole('button', { name: 'Calculate' }).click();
+  await expect(flight(page)).toHaveValue('2 rises @ 150ₘₘ');
+  await expect(flight(page).locator('option')).toHaveText(['6 rises @ 50ₘₘ', '5 rises @ 60ₘₘ', '4 rises @ 75ₘₘ', '3 rises @ 100ₘₘ', '2 rises @ 150ₘₘ']);
+});

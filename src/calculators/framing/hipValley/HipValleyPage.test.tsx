@@ -1,8 +1,11 @@
 import { screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { describe, expect, it } from 'vitest';
-import { renderCalculatorPage } from '../../../calculatorPageTesting';
+import { renderCalculatorPage, watchNotices } from '../../../calculatorPageTesting';
+import { LOW_PITCH_MESSAGE, STEEP_PITCH_MESSAGE, TOO_STEEP_MESSAGE } from './hipValley';
 import { COMPLEMENT_LABEL, HIP_VALLEY_LABEL, HipValleyPage, RESET_LABEL, ROOF_PITCH_LABEL } from './HipValleyPage';
+
+const shown = watchNotices();
 
 const openPage = () => renderCalculatorPage(<HipValleyPage title="Hip / Valley Pitch" />);
 const field = (name: string) => screen.getByRole('textbox', { name });
@@ -18,6 +21,7 @@ describe('HipValleyPage', () => {
     expect(results()).toEqual(['2.12', '87.88']);
     await userEvent.type(field(ROOF_PITCH_LABEL), '0');
     expect(results()).toEqual(['22.21', '67.79']);
+    expect(shown).toEqual([]);
   });
 
   it.each([
@@ -29,12 +33,28 @@ describe('HipValleyPage', () => {
     await act();
     expect(field(ROOF_PITCH_LABEL)).toHaveValue('');
     expect(results()).toEqual(['', '']);
+    // Nothing typed is no fault.
+    expect(shown).toEqual([]);
   });
 
-  it('counts a pitch of 90° or more as no pitch', async () => {
-    openPage();
-    await userEvent.type(field(ROOF_PITCH_LABEL), '95');
+  it.each([
+    ['a pitch of 90° or more', false, '95', STEEP_PITCH_MESSAGE],
+    ['a rise so steep its hip comes out at 90°', true, '1000000', TOO_STEEP_MESSAGE],
+    ['a pitch so low its hip comes out at 0°', false, '0.001', LOW_PITCH_MESSAGE],
+  ])('%s empties both results and says why', async (_what, useImperial, typed, message) => {
+    renderCalculatorPage(<HipValleyPage title="Hip / Valley Pitch" />, { useImperial });
+    await userEvent.type(field(ROOF_PITCH_LABEL), typed);
     expect(results()).toEqual(['', '']);
+    expect(shown.at(-1)).toBe(message);
+  });
+
+  it('says nothing more once the pitch has a hip again', async () => {
+    openPage();
+    await userEvent.type(field(ROOF_PITCH_LABEL), '90');
+    expect(shown).toEqual([STEEP_PITCH_MESSAGE]);
+    await userEvent.type(field(ROOF_PITCH_LABEL), '{Backspace}');
+    expect(results()).toEqual(['6.39', '83.61']);
+    expect(shown).toEqual([STEEP_PITCH_MESSAGE]);
   });
 
   it('takes and gives rises over 12 in imperial units', async () => {

@@ -29,6 +29,8 @@ export function HipValleyPage({ title }: CalculatorPageProps) {
     const results = hipValleyPitches(pitch);
     if (!results) return;
     show(results);
+    // There is no calculate button: a pitch with no hip says so as it is typed, or the results would just go blank.
+    results.validationLog.displayToScreen();
   };
 
   const startAgain = () => {

@@ -2,7 +2,8 @@ import fc from 'fast-check';
 import { describe, expect, it } from 'vitest';
 import { PitchFromDegrees, PitchFromRise, PitchValue } from '../../../core/pitchValue';
 import { roundTo } from '../../../core/unitFormat';
-import { HIP_VALLEY_RUN_FACTOR, hipValleyPitches, noHipValleyPitches } from './hipValley';
+import { ValidationType } from '../../../core/validationLog';
+import { BELOW_ZERO_MESSAGE, HIP_VALLEY_RUN_FACTOR, hipValleyPitches, LOW_PITCH_MESSAGE, TOO_STEEP_MESSAGE, noHipValleyPitches, STEEP_PITCH_MESSAGE } from './hipValley';
 
 describe('hipValleyPitches', () => {
   it('divides the common rise by √288 / 12', () => {
@@ -25,19 +26,31 @@ describe('hipValleyPitches', () => {
     expect(result.complement.toString()).toBe(`${complement}°`);
   });
 
-  it.each<[string, PitchValue]>([
-    ['a pitch of 0°', new PitchFromDegrees(0)],
-    ['a rise of 0 (an emptied input)', new PitchFromRise(0)],
-    ['a pitch that is not a number', new PitchFromDegrees(NaN)],
-    ['a vertical pitch', new PitchFromDegrees(90)],
-    ['a pitch past vertical', new PitchFromDegrees(135)],
-    ['a rise so steep it rounds to 90°', new PitchFromRise(1e9)],
-    ['a negative pitch', new PitchFromDegrees(-30)],
-  ])('%s sets both results to 0°', (_name, pitch) => {
+  it.each<[string, PitchValue, string[]]>([
+    // Nothing typed yet is no fault.
+    ['a pitch of 0°', new PitchFromDegrees(0), []],
+    ['a rise of 0 (an emptied input)', new PitchFromRise(0), []],
+    ['a pitch that is not a number', new PitchFromDegrees(NaN), [BELOW_ZERO_MESSAGE]],
+    ['a vertical pitch', new PitchFromDegrees(90), [STEEP_PITCH_MESSAGE]],
+    ['a pitch past vertical', new PitchFromDegrees(135), [STEEP_PITCH_MESSAGE]],
+    ['a pitch whose hip rounds to 90°', new PitchFromDegrees(89.9999), [TOO_STEEP_MESSAGE]],
+    ['a rise so steep it rounds to 90°', new PitchFromRise(1e9), [TOO_STEEP_MESSAGE]],
+    ['a rise whose angle is 90° as a float', new PitchFromRise(1e300), [TOO_STEEP_MESSAGE]],
+    ['a negative pitch', new PitchFromDegrees(-30), [BELOW_ZERO_MESSAGE]],
+    ['a pitch whose hip rounds to 0°', new PitchFromDegrees(0.001), [LOW_PITCH_MESSAGE]],
+    ['a rise whose hip rise rounds to 0', new PitchFromRise(0.001), [LOW_PITCH_MESSAGE]],
+  ])('%s sets both results to 0°, with its errors', (_name, pitch, errors) => {
     const result = hipValleyPitches(pitch)!;
     expect(result.hipValley.getDeg()).toBe(0);
     expect(result.complement.getDeg()).toBe(0);
     expect(result.complement.toString()).toBe('0°');
+    expect(result.validationLog.validations).toEqual(errors.map((message) => ({ validationType: ValidationType.ERROR, message })));
+    expect(result.validationLog.isValid).toBe(errors.length === 0);
+  });
+
+  it('finds nothing wrong with a pitch that has a hip', () => {
+    expect(hipValleyPitches(new PitchFromDegrees(89.99))!.validationLog.validations).toEqual([]);
+    expect(hipValleyPitches(new PitchFromRise(0.01))!.validationLog.validations).toEqual([]);
   });
 
   it('changes nothing when no pitch is reported', () => {
@@ -58,9 +71,11 @@ describe('hipValleyPitches', () => {
     );
     fc.assert(
       fc.property(pitch, (p) => {
-        const { hipValley, complement } = hipValleyPitches(p)!;
+        const { hipValley, complement, validationLog } = hipValleyPitches(p)!;
         const numbers = [hipValley.getDeg(), hipValley.pitch.numerator, complement.getDeg(), complement.pitch.numerator];
         expect(numbers.every(Number.isFinite)).toBe(true);
+        // Every pitch typed either gives a hip or says why not; only 0 (nothing typed) stays silent.
+        expect(validationLog.isValid).toBe(hipValley.getDeg() > 0 || p.getDeg() === 0);
         expect(hipValley.getDeg()).toBeGreaterThanOrEqual(0);
         expect(hipValley.getDeg()).toBeLessThan(90);
         if (hipValley.getDeg() > 0) {

@@ -1,4 +1,5 @@
 import type { ReactNode } from 'react';
+import { plural } from '../../../core/plural';
 import { DragFrame, type DragOffset } from '../../../platform/gestures';
 import type { RakedWallsCalculator } from './engine';
 import styles from './RakedWallDiagram.module.css';
@@ -20,7 +21,7 @@ export function WallFrame({ wallData, onDrag, zoomed, children }: WallFrameProps
       captureTouch={zoomed}
       style={{ touchAction: zoomed ? 'none' : 'pan-x pan-y' }}
     >
-      <div className={styles.stage} role="group" aria-label={`Wall diagram, ${wallData.studCount} studs`}>
+      <div className={styles.stage} role="group" aria-label={`Wall diagram, ${plural(wallData.studCount, 'stud', 'studs')}`}>
         {children}
       </div>
     </DragFrame>

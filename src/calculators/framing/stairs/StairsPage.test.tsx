@@ -57,6 +57,17 @@ describe('StairsPage', () => {
     expect(flight().value).toBe('16 rises @ 178ₘₘ');
   });
 
+  it.each([
+    // One rise straight up to the floor: no steps to build, so no other option.
+    ['150', ['1 rise @ 150ₘₘ'], '1 rise @ 150ₘₘ'],
+    ['300', ['6 rises @ 50ₘₘ', '5 rises @ 60ₘₘ', '4 rises @ 75ₘₘ', '3 rises @ 100ₘₘ', '2 rises @ 150ₘₘ'], '2 rises @ 150ₘₘ'],
+  ])('counts the rises of a %s mm flight in words that agree', async (totalRise, options, chosen) => {
+    openPage();
+    await calculateFor(totalRise);
+    expect(optionTexts()).toEqual(options);
+    expect(flight().value).toBe(chosen);
+  });
+
   it('shows the notice and no result without a total rise', async () => {
     openPage();
     await userEvent.click(screen.getByRole('button', { name: 'Calculate' }));

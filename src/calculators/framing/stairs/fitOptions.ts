@@ -1,9 +1,10 @@
+import { plural } from '../../../core/plural';
 import type { Option } from '../../../state/optionSelect';
 import type { FitOption } from './engine';
 
-/** "16 rises @ 188ₘₘ": how many rises the flight has and how high each one is. */
+/** "16 rises @ 188ₘₘ" ("1 rise @ 150ₘₘ"): how many rises the flight has and how high each one is. */
 export function fitOptionLabel(option: FitOption): string {
-  return `${option.stepsToBuild + 1} rises @ ${option.rise.toFormattedString(true)}`;
+  return `${plural(option.stepsToBuild + 1, 'rise', 'rises')} @ ${option.rise.toFormattedString(true)}`;
 }
 
 export function fitOptionItems(results: readonly FitOption[]): Option<FitOption>[] {

@@ -64,6 +64,22 @@ describe('deck boards page', () => {
     expect(document.body.textContent).not.toMatch(/Infinity|NaN/);
   });
 
+  it.each([
+    ['a metre', false, { value: 1, isMetric: true, unit: 1 }, { value: 0.25, isMetric: true, unit: 1 }, '1 meter'],
+    ['a foot', true, { value: { ft: 1, inch: 0, fracA: 0, fracB: 16 }, isMetric: false, unit: null }, { value: { ft: 0, inch: 6, fracA: 0, fracB: 16 }, isMetric: false, unit: null }, '1 foot'],
+  ])('reads the board length of one board %s long in the singular', (_what, useImperial, long, board, length) => {
+    const zero = useImperial ? { value: { ft: 0, inch: 0, fracA: 0, fracB: 16 }, isMetric: false, unit: null } : { value: 0, isMetric: true, unit: 1 };
+    localStorage.setItem(DECK_BOARDS_KEYS.length, JSON.stringify(long));
+    localStorage.setItem(DECK_BOARDS_KEYS.width, JSON.stringify(board));
+    localStorage.setItem(DECK_BOARDS_KEYS.boardWidth, JSON.stringify(board));
+    localStorage.setItem(DECK_BOARDS_KEYS.boardGap, JSON.stringify(zero));
+    localStorage.setItem(DECK_BOARDS_KEYS.joistSpacing, JSON.stringify(long));
+    localStorage.setItem(DECK_BOARDS_KEYS.calculator, JSON.stringify({ recalculate: true, useImperial }));
+    open(useImperial);
+    expect(resultRow()[0]).toBe('1');
+    expect(resultRow()[2]).toBe(length);
+  });
+
   it('reads a stored direction it does not know as horizontal, and reopens with its result', () => {
     const mm = (m: number) => JSON.stringify({ value: m, isMetric: true, unit: 1 });
     localStorage.setItem(DECK_BOARDS_KEYS.length, mm(1));

@@ -1,5 +1,6 @@
 import { useMemo, useState } from 'react';
 import { ImperialMeasurement, MetricMeasurement } from '../../../core/measurement';
+import { plural } from '../../../core/plural';
 import { roundToHundredths } from '../../../core/unitFormat';
 import type { CalculatorPageProps } from '../../../state/appContext';
 import { useAppContext } from '../../../state/appContext';
@@ -41,6 +42,12 @@ const DIRECTION_NAMES: Record<BoardDirection, string> = {
   horizontal: 'Boards along the length',
   vertical: 'Boards along the width',
 };
+
+/** "39.6 meters" of boards, or "1 foot": the length to buy, to hundredths of its calculation unit. */
+function totalLengthText(result: DeckBoardsCalculator): string {
+  const length = roundToHundredths(result.linearLength.getCalcValue());
+  return result.isImperial ? plural(length, 'foot', 'feet') : plural(length, 'meter', 'meters');
+}
 
 /** Boards, screws and board length for a rectangular deck, with the boards drawn to scale. */
 export function DeckBoardsPage({ title }: CalculatorPageProps) {
@@ -99,7 +106,7 @@ export function DeckBoardsPage({ title }: CalculatorPageProps) {
               <tr>
                 <td>{wholeBoardCount(result.numBoards)}</td>
                 <td>{result.screwCount}</td>
-                <td>{`${roundToHundredths(result.linearLength.getCalcValue())} ${result.isImperial ? 'feet' : 'meters'}`}</td>
+                <td>{totalLengthText(result)}</td>
                 <td>
                   <ResultValue value={result.ripBoard} />
                 </td>
