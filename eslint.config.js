@@ -59,12 +59,23 @@ export default tseslint.config(
   },
   {
     // The item-list calculators own a stored list: their engines may reach the storage
-    // adapter and the registry of resettable keys (both plain modules), nothing else.
+    // adapter, the registry of resettable keys, the stored-list rules and the length
+    // bound (all plain modules), nothing else.
     files: itemListEngines,
     rules: restrict(
       react,
       vendor,
-      layer(['**/state/**', '!**/state/resettableStorage', '**/ui/**', '**/platform/**', '!**/platform/storage', '**/shell/**', '**/main']),
+      layer([
+        '**/state/**',
+        '!**/state/resettableStorage',
+        '!**/state/storedEntryList',
+        '!**/state/lengthBound',
+        '**/ui/**',
+        '**/platform/**',
+        '!**/platform/storage',
+        '**/shell/**',
+        '**/main',
+      ]),
     ),
   },
   {
