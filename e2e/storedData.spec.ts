@@ -1,6 +1,6 @@
 import { expect, test, type Page } from '@playwright/test';
 import { skipFirstRun } from './appFixtures';
-import { field, listRows, openAt, reloadPage, sectionsAtRest, sizePart, startPastFirstRun } from './calculatorSteps';
+import { field, listRows, openAt, reloadPage, sizePart, startPastFirstRun } from './calculatorSteps';
 
 /*
  * What the app keeps on the device over weeks of use: nothing the user entered is lost to

@@ -124,6 +124,17 @@ describe('LinearCutListPage', () => {
     expect(stored(LINEAR_CUT_LIST_KEYS.stockOnHand)).toEqual([]);
   });
 
+  it('reads a stored stock length or cut of 1e308 feet as damaged: the default stock, no such cut, and no "Infinity"', () => {
+    const huge = { value: { ft: 1e308, inch: 0, fracA: 0, fracB: 16 }, isMetric: false, unit: null };
+    localStorage.setItem(LINEAR_CUT_LIST_KEYS.stockLength, JSON.stringify(huge));
+    localStorage.setItem(LINEAR_CUT_LIST_KEYS.cutList, JSON.stringify([huge, { ...huge, value: { ft: 6, inch: 0, fracA: 0, fracB: 16 } }]));
+    renderCalculatorPage(<LinearCutListPage title="Linear Cut List" />, { useImperial: true });
+    // Trimmed: how a feet text ends is the formatter's business.
+    expect(listRows('Cuts').map((row) => row?.trim())).toEqual(["16'"]);
+    expect(summary().map((chip) => chip?.trim())).toEqual(["1 @ 20'"]);
+    expect(document.body.textContent).not.toMatch(/Infinity|e\+/);
+  });
+
   it('shows the error view when the engine cannot be built, and its action clears the lists', async () => {
     openPage();
     await add('Cuts', '2000');
