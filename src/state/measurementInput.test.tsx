@@ -52,6 +52,7 @@ describe('restoreMeasurement', () => {
     ['0.45 m stored for metres', { value: 0.45, isMetric: true, unit: Unit.METERS }, Unit.METERS, 0.45],
     ['1.001 m without float noise', { value: 1.001, isMetric: true, unit: Unit.MILLIMETERS }, Unit.MILLIMETERS, 1001],
     ['2.3 m without float noise', { value: 2.3, isMetric: true, unit: Unit.MILLIMETERS }, Unit.MILLIMETERS, 2300],
+    ['1,000 km, the longest length any field takes', { value: 1_000_000, isMetric: true, unit: Unit.METERS }, Unit.METERS, 1_000_000],
   ])('%s', (_name, record, unit, entered) => {
     const m = restoreMeasurement(record, false) as MetricMeasurement;
     expect(m).toBeInstanceOf(MetricMeasurement);
@@ -81,7 +82,7 @@ describe('restoreMeasurement', () => {
     ['a negative length, which no field takes', { value: -0.05, isMetric: true, unit: Unit.MILLIMETERS }, false],
     ['negative inches', { value: { ft: 2, inch: -3 }, isMetric: false, unit: null }, true],
     ['a negative fraction', { value: { ft: 0, inch: 3, fracA: -1, fracB: 8 }, isMetric: false, unit: null }, true],
-    ['a metric length past 1,000 km', { value: 1_000_000.001, isMetric: true, unit: Unit.METERS }, false],
+    ['a metric length past 1,000 km', { value: 1_000_001, isMetric: true, unit: Unit.METERS }, false],
     ['an imperial length past 1,000 km', { value: { ft: 3_280_840 }, isMetric: false, unit: null }, true],
     ['1e308 feet', { value: { ft: 1e308 }, isMetric: false, unit: null }, true],
     ['JSON null', null, false],
