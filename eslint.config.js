@@ -59,12 +59,22 @@ export default tseslint.config(
   },
   {
     // The item-list calculators own a stored list: their engines may reach the storage
-    // adapter and the registry of resettable keys (both plain modules), nothing else.
+    // adapter, the registry of resettable keys and the stored-list rules (all plain
+    // modules), nothing else.
     files: itemListEngines,
     rules: restrict(
       react,
       vendor,
-      layer(['**/state/**', '!**/state/resettableStorage', '**/ui/**', '**/platform/**', '!**/platform/storage', '**/shell/**', '**/main']),
+      layer([
+        '**/state/**',
+        '!**/state/resettableStorage',
+        '!**/state/storedEntryList',
+        '**/ui/**',
+        '**/platform/**',
+        '!**/platform/storage',
+        '**/shell/**',
+        '**/main',
+      ]),
     ),
   },
   {

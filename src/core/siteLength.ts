@@ -65,3 +65,9 @@ export function checkFiniteResults(log: ValidationLog, values: Iterable<number>)
   }
   return true;
 }
+
+/** A length a field could have produced: finite, not below 0, and within the bound. */
+export function isLengthInBound(measurement: { getCalcValue(): number; isMetric: boolean }): boolean {
+  const value = measurement.getCalcValue();
+  return value >= 0 && isSiteLength(value, !measurement.isMetric);
+}

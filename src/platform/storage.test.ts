@@ -1,7 +1,10 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { CrashReports } from './crashReports';
 import * as platformLogModule from './platformLog';
+import * as notices from './notices';
 import {
+  CHANGES_NOT_SAVED,
+  onOtherTabChange,
   readStoredJSON,
   readStoredText,
   removeStoredItem,
@@ -9,6 +12,14 @@ import {
   writeStoredJSON,
   writeStoredText,
 } from './storage';
+
+const refuseWrites = () =>
+  vi.spyOn(Storage.prototype, 'setItem').mockImplementation(() => {
+    throw new DOMException('Quota exceeded', 'QuotaExceededError');
+  });
+
+const otherTab = (key: string | null, storageArea: Storage = localStorage) =>
+  window.dispatchEvent(new StorageEvent('storage', { key, storageArea }));
 
 function breakStorage(kind: 'throws' | 'missing') {
   if (kind === 'missing') {
@@ -65,5 +76,50 @@ describe('storage adapter', () => {
     cyclic.self = cyclic;
     expect(writeStoredJSON('c', cyclic)).toBe(false);
     expect(localStorage.getItem('c')).toBeNull();
+  });
+
+  it('tells the user once per page visit that a change was not kept; a write that keeps nothing tells nobody', () => {
+    vi.spyOn(platformLogModule, 'platformLog').mockImplementation(() => {});
+    vi.spyOn(CrashReports, 'captureException').mockImplementation(() => {});
+    const shown = vi.spyOn(notices, 'showNotice').mockImplementation(() => {});
+    localStorage.setItem('list', '[1]');
+    refuseWrites();
+    writeStoredText('a', '1');
+    writeStoredText('b', '2');
+    expect(shown.mock.calls).toEqual([['warning', CHANGES_NOT_SAVED]]);
+    expect(writeStoredText('list', '[1,2]', { keep: false, tell: false })).toBe(false);
+    expect(readStoredText('list')).toBe('[1]');
+    expect(shown).toHaveBeenCalledTimes(1);
+    // The router gives every visit of a page its own history entry.
+    history.pushState({ key: 'second-visit' }, '', '/Stairs');
+    writeStoredText('a', '3');
+    writeStoredText('a', '4');
+    expect(shown).toHaveBeenCalledTimes(2);
+    history.pushState(null, '', '/');
+  });
+
+  it("another tab's write replaces what this run kept of that key, and the listeners hear of it", () => {
+    vi.spyOn(platformLogModule, 'platformLog').mockImplementation(() => {});
+    vi.spyOn(CrashReports, 'captureException').mockImplementation(() => {});
+    vi.spyOn(notices, 'showNotice').mockImplementation(() => {});
+    const refused = refuseWrites();
+    writeStoredText('k', 'mine');
+    writeStoredText('j', 'mine too');
+    refused.mockRestore();
+    localStorage.setItem('k', 'theirs');
+    localStorage.setItem('j', 'theirs too');
+    const heard: (string | null)[] = [];
+    const stop = onOtherTabChange((key) => heard.push(key));
+
+    otherTab('k', sessionStorage);
+    expect(readStoredText('k')).toBe('mine');
+    otherTab('k');
+    expect(readStoredText('k')).toBe('theirs');
+    expect(readStoredText('j')).toBe('mine too');
+    otherTab(null);
+    expect(readStoredText('j')).toBe('theirs too');
+    stop();
+    otherTab('k');
+    expect(heard).toEqual(['k', null]);
   });
 });

@@ -1,16 +1,24 @@
 import { CrashReports } from './crashReports';
+import { showNotice, type NoticeKind } from './notices';
 import { platformLog } from './platformLog';
 
 /**
  * The web view's local key-value storage, as JSON text. A storage that is missing or
  * throws (private mode, a full quota, a blocked origin) never crashes a caller: a read
- * finds nothing, and a failed write is logged, reported once per key and kept in
- * memory so the rest of this run still sees it.
+ * finds nothing, and a failed write is logged, reported once per key, told to the user
+ * once per page visit and, unless the caller undoes the change itself, kept in memory so
+ * the rest of this run still sees it. Another tab's write is newer than anything kept
+ * here, so it replaces what this run kept of that key.
  */
 
 /** Values that could not be written through, newest first over what storage holds. */
 const memory = new Map<string, string>();
 const reportedKeys = new Set<string>();
+/** Notices already shown, by page visit and text. */
+const toldThisVisit = new Set<string>();
+
+/** Shown when storage refuses an input or a setting; the list pages say what they undid instead. */
+export const CHANGES_NOT_SAVED = 'Your changes could not be saved on this device, so they will not be kept';
 
 function store(): Storage | null {
   try {
@@ -18,6 +26,28 @@ function store(): Storage | null {
   } catch {
     return null;
   }
+}
+
+/**
+ * One visit of one page: the router gives every navigation its own history entry key,
+ * so coming back to a page from the menu is a new visit, while typing on it is not.
+ */
+function currentVisit(): string {
+  try {
+    const state: unknown = globalThis.history?.state;
+    const entry = state !== null && typeof state === 'object' ? (state as { key?: unknown }).key : undefined;
+    return `${globalThis.location?.pathname ?? ''}#${typeof entry === 'string' ? entry : ''}`;
+  } catch {
+    return '';
+  }
+}
+
+/** Tells the user that storage refused a change, once per page visit for each text. */
+export function tellNotSaved(message: string, kind: NoticeKind = 'warning'): void {
+  const told = `${currentVisit()}\n${message}`;
+  if (toldThisVisit.has(told)) return;
+  toldThisVisit.add(told);
+  showNotice(kind, message);
 }
 
 export function readStoredText(key: string): string | null {
@@ -34,8 +64,19 @@ export function hasStoredItem(key: string): boolean {
   return readStoredText(key) !== null;
 }
 
-/** Writes the text; false when storage refused it (the value then lives in memory). */
-export function writeStoredText(key: string, text: string): boolean {
+export interface WriteOptions {
+  /**
+   * Keep a refused text in memory for the rest of this run (the default). Off for a
+   * change the caller undoes when it is refused, so storage and memory both keep the
+   * last text that was stored whole.
+   */
+  keep?: boolean;
+  /** Tell the user when storage refuses the text (the default); off for writes the user did not ask for. */
+  tell?: boolean;
+}
+
+/** Writes the text; false when storage refused it (the value then lives in memory, unless told not to). */
+export function writeStoredText(key: string, text: string, { keep = true, tell = true }: WriteOptions = {}): boolean {
   try {
     const target = store();
     if (!target) throw new Error('Local storage is not available');
@@ -43,12 +84,13 @@ export function writeStoredText(key: string, text: string): boolean {
     memory.delete(key);
     return true;
   } catch (failure) {
-    memory.set(key, text);
+    if (keep) memory.set(key, text);
     platformLog(3, `Could not write "${key}" to local storage`, failure);
     if (!reportedKeys.has(key)) {
       reportedKeys.add(key);
       CrashReports.captureException(failure, { storageKey: key });
     }
+    if (tell) tellNotSaved(CHANGES_NOT_SAVED);
     return false;
   }
 }
@@ -79,7 +121,7 @@ export function readStoredJSON(key: string): StoredRead {
 }
 
 /** Writes the JSON text of a value; false when it could not be stored. */
-export function writeStoredJSON(key: string, value: unknown): boolean {
+export function writeStoredJSON(key: string, value: unknown, options?: WriteOptions): boolean {
   let text: string | undefined;
   try {
     text = JSON.stringify(value);
@@ -88,12 +130,50 @@ export function writeStoredJSON(key: string, value: unknown): boolean {
     return false;
   }
   // JSON has no text for undefined or a function; storing "undefined" would be unreadable later.
-  if (text === undefined) return writeStoredText(key, 'null');
-  return writeStoredText(key, text);
+  if (text === undefined) return writeStoredText(key, 'null', options);
+  return writeStoredText(key, text, options);
 }
 
-/** Forgets what this run kept in memory; for tests. */
+/** The key another tab changed, or null when it cleared the whole storage. */
+export type OtherTabListener = (key: string | null) => void;
+
+const otherTabListeners = new Set<OtherTabListener>();
+let listening = false;
+
+function heardOtherTab(event: StorageEvent): void {
+  const local = store();
+  if (local && event.storageArea && event.storageArea !== local) return;
+  // What the other tab stored is newer than a text this run could not write.
+  if (event.key === null) memory.clear();
+  else memory.delete(event.key);
+  for (const listener of [...otherTabListeners]) {
+    try {
+      listener(event.key);
+    } catch (failure) {
+      platformLog(3, 'A listener for another tab\'s storage change failed', failure);
+    }
+  }
+}
+
+/**
+ * Calls `listener` after another tab (or window) of the app changed a key, with the
+ * key, or null after it cleared storage; reads then see the other tab's text. Returns
+ * the call that stops listening.
+ */
+export function onOtherTabChange(listener: OtherTabListener): () => void {
+  otherTabListeners.add(listener);
+  if (!listening && typeof globalThis.addEventListener === 'function') {
+    globalThis.addEventListener('storage', heardOtherTab);
+    listening = true;
+  }
+  return () => {
+    otherTabListeners.delete(listener);
+  };
+}
+
+/** Forgets what this run kept in memory and the notices it showed; for tests. */
 export function resetStorageMemoryForTests(): void {
   memory.clear();
   reportedKeys.clear();
+  toldThisVisit.clear();
 }

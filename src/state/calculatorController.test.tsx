@@ -7,6 +7,7 @@ import { Logger } from '../core/logger';
 import * as notices from '../platform/notices';
 import { CalculatorErrorView } from '../ui/CalculatorErrorView';
 import { useCalculator, useRecalculateFlag } from './calculatorController';
+import { useMeasurementInput } from './measurementInput';
 import { ResettableStorage } from './resettableStorage';
 import { appContextWrapper } from './testAppContext';
 
@@ -43,6 +44,26 @@ function useController(resetActions?: (() => void)[], resultResetActions?: (() =
 }
 
 describe('useCalculator', () => {
+  it('drops its result when another tab changes an input on screen, and only then', () => {
+    const afterDrop = vi.fn();
+    const { result } = renderHook(
+      () => ({ span: useMeasurementInput(undefined, undefined, 'span'), controller: useController([], [afterDrop]) }),
+      { wrapper: metric },
+    );
+    act(() => result.current.controller.calculate(new HalfEngine(30)));
+    const otherTab = (key: string) =>
+      act(() => {
+        window.dispatchEvent(new StorageEvent('storage', { key, storageArea: localStorage }));
+      });
+    otherTab('some-other-page-input');
+    expect(result.current.controller.calculatedResult).toBeDefined();
+    localStorage.setItem('span', JSON.stringify({ value: 2.4, isMetric: true, unit: 1 }));
+    otherTab('span');
+    expect(result.current.span.value.getSelectedValue()).toBe(2400);
+    expect(result.current.controller.calculatedResult).toBeUndefined();
+    expect(afterDrop).toHaveBeenCalledTimes(1);
+  });
+
   it('keeps a valid result, shows every entry, and stores the recalculate flag', () => {
     const { result } = renderHook(() => useController(), { wrapper: metric });
     expect(result.current.calculatedResult).toBeUndefined();

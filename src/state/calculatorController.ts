@@ -3,6 +3,7 @@ import type { Calculator } from '../core/calculator';
 import { Logger } from '../core/logger';
 import { readStoredJSON, writeStoredJSON } from '../platform/storage';
 import { useAppContext } from './appContext';
+import { useShownInputChangedElsewhere } from './otherTabs';
 import { ResettableStorage } from './resettableStorage';
 
 /** What a calculator's controller key holds: whether a result existed, and in which unit system. */
@@ -24,7 +25,7 @@ function initialRecord(key: string | undefined, useImperial: boolean): Recalcula
   const read = readStoredJSON(key);
   if (read.status === 'parsed' && isRecalculateRecord(read.value)) return read.value;
   if (read.status !== 'absent') Logger.warning(`Stored recalculate flag "${key}" is damaged; starting without a result`);
-  writeStoredJSON(key, fresh);
+  writeStoredJSON(key, fresh, { tell: false });
   return fresh;
 }
 
@@ -42,7 +43,8 @@ export function useRecalculateFlag(key?: string): [boolean, (recalculate: boolea
 
   useEffect(() => {
     if (current !== record) setRecord(current);
-    if (key !== undefined) writeStoredJSON(key, current);
+    // Only a result is lost when this is refused, never an input: the inputs tell for themselves.
+    if (key !== undefined) writeStoredJSON(key, current, { tell: false });
   }, [current, record, key]);
 
   const imperialRef = useRef(useImperial);
@@ -97,6 +99,14 @@ export function useCalculator<E extends Calculator>(
     setResultUnits(useImperial);
     setCalculatedResult(undefined);
   }
+
+  // Another tab changed an input shown here: a result worked out from the old value no longer matches it.
+  useShownInputChangedElsewhere(() => {
+    if (latest.current.calculatedResult === undefined) return;
+    latest.current.calculatedResult = undefined;
+    setCalculatedResult(undefined);
+    runAll(latest.current.resultResetActions);
+  });
 
   const calculate = useCallback(
     (engine: E) => {

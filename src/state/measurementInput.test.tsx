@@ -4,6 +4,8 @@ import { Logger } from '../core/logger';
 import { ImperialMeasurement, MetricMeasurement } from '../core/measurement';
 import { Unit } from '../core/units';
 import { CrashReports } from '../platform/crashReports';
+import * as notices from '../platform/notices';
+import { CHANGES_NOT_SAVED, resetStorageMemoryForTests } from '../platform/storage';
 import { ResettableStorage } from './resettableStorage';
 import { isStoredMeasurement, restoreMeasurement, useMeasurementInput, useStoredMeasurement } from './measurementInput';
 import { appContextWrapper } from './testAppContext';
@@ -22,7 +24,10 @@ beforeEach(() => {
   logError = vi.spyOn(Logger, 'error').mockImplementation(() => {});
 });
 
-afterEach(() => vi.restoreAllMocks());
+afterEach(() => {
+  vi.restoreAllMocks();
+  resetStorageMemoryForTests();
+});
 
 describe('isStoredMeasurement', () => {
   it.each([
@@ -47,6 +52,7 @@ describe('restoreMeasurement', () => {
     ['0.45 m stored for metres', { value: 0.45, isMetric: true, unit: Unit.METERS }, Unit.METERS, 0.45],
     ['1.001 m without float noise', { value: 1.001, isMetric: true, unit: Unit.MILLIMETERS }, Unit.MILLIMETERS, 1001],
     ['2.3 m without float noise', { value: 2.3, isMetric: true, unit: Unit.MILLIMETERS }, Unit.MILLIMETERS, 2300],
+    ['1,000 km, the longest length any field takes', { value: 1_000_000, isMetric: true, unit: Unit.METERS }, Unit.METERS, 1_000_000],
   ])('%s', (_name, record, unit, entered) => {
     const m = restoreMeasurement(record, false) as MetricMeasurement;
     expect(m).toBeInstanceOf(MetricMeasurement);
@@ -73,6 +79,12 @@ describe('restoreMeasurement', () => {
     ['metres too many to hold as millimetres', { value: -1.8e305, isMetric: true, unit: Unit.MILLIMETERS }, false],
     ['metres too many to hold as millimetres, kept in metres', { value: 1.8e306, isMetric: true, unit: Unit.METERS }, false],
     ['feet and inches that add up past the largest number', { value: { ft: 1.7e308, inch: 1.7e308 }, isMetric: false, unit: null }, true],
+    ['a negative length, which no field takes', { value: -0.05, isMetric: true, unit: Unit.MILLIMETERS }, false],
+    ['negative inches', { value: { ft: 2, inch: -3 }, isMetric: false, unit: null }, true],
+    ['a negative fraction', { value: { ft: 0, inch: 3, fracA: -1, fracB: 8 }, isMetric: false, unit: null }, true],
+    ['a metric length past 1,000 km', { value: 1_000_001, isMetric: true, unit: Unit.METERS }, false],
+    ['an imperial length past 1,000 km', { value: { ft: 3_280_840 }, isMetric: false, unit: null }, true],
+    ['1e308 feet', { value: { ft: 1e308 }, isMetric: false, unit: null }, true],
     ['JSON null', null, false],
     ['a number', 3, false],
     ['a list', [{ value: 1 }], true],
@@ -88,12 +100,21 @@ describe('useStoredMeasurement', () => {
     expect(ResettableStorage.items).toContain('m');
   });
 
-  it('in metric mode ignores an imperial record and leaves the metric default under the key', () => {
-    store('m', { value: { ft: 5, inch: 0, fracA: 0, fracB: 16 }, isMetric: false, unit: null });
+  it('in metric mode opens at the default over an imperial record, which stays stored until the user edits the value', () => {
+    const feet = { value: { ft: 5, inch: 0, fracA: 0, fracB: 16 }, isMetric: false, unit: null };
+    store('m', feet);
     const { result } = renderHook(() => useStoredMeasurement(new MetricMeasurement(90), 'm'), { wrapper: metric });
     expect(result.current[0]).toBeInstanceOf(MetricMeasurement);
     expect(result.current[0].getSelectedValue()).toBe(90);
-    expect(stored('m')).toEqual({ value: 0.09, isMetric: true, unit: Unit.MILLIMETERS });
+    expect(stored('m')).toEqual(feet);
+    act(() => result.current[1](new MetricMeasurement(120)));
+    expect(stored('m')).toEqual({ value: 0.12, isMetric: true, unit: Unit.MILLIMETERS });
+  });
+
+  it('opens at the default over a record no field could have made, such as a negative seat cut', () => {
+    store('seat', { value: -0.05, isMetric: true, unit: Unit.MILLIMETERS });
+    const { result } = renderHook(() => useStoredMeasurement(new MetricMeasurement(0), 'seat'), { wrapper: metric });
+    expect(result.current[0].getCalcValue()).toBe(0);
   });
 
   it.each([['{not json'], ['null'], ['7'], ['{"value":null,"isMetric":true,"unit":1}']])('stored %s gives the default', (text) => {
@@ -151,16 +172,52 @@ describe('useMeasurementInput', () => {
     expect(localStorage.length).toBe(0);
   });
 
-  it('a switch of the unit system while open swaps to the new default and never stores the old value', () => {
+  it('a switch of the unit system while open shows what the new system has stored, or its default, and stores nothing', () => {
     let useImperial = false;
     const { result, rerender } = renderHook(() => useMeasurementInput(new MetricMeasurement(10), new ImperialMeasurement(4), 'len'), {
       wrapper: ({ children }) => appContextWrapper({ useImperial })({ children }),
     });
     act(() => result.current.setValue(new MetricMeasurement(900)));
+    const metricText = localStorage.getItem('len');
     useImperial = true;
     rerender();
     expect(result.current.value).toBeInstanceOf(ImperialMeasurement);
     expect(result.current.value.getCalcValue()).toBe(4);
-    expect(stored('len')).toMatchObject({ isMetric: false });
+    expect(localStorage.getItem('len')).toBe(metricText);
+    useImperial = false;
+    rerender();
+    expect(result.current.value.getSelectedValue()).toBe(900);
+  });
+
+  it('follows what another tab stores under its key, without writing it back', () => {
+    const { result } = renderHook(() => useMeasurementInput(undefined, undefined, 'len'), { wrapper: metric });
+    const setItem = vi.spyOn(Storage.prototype, 'setItem');
+    localStorage.setItem('len', JSON.stringify({ value: 2.4, isMetric: true, unit: Unit.MILLIMETERS }));
+    setItem.mockClear();
+    act(() => {
+      window.dispatchEvent(new StorageEvent('storage', { key: 'len', storageArea: localStorage }));
+    });
+    expect(result.current.value.getSelectedValue()).toBe(2400);
+    localStorage.removeItem('len');
+    act(() => {
+      window.dispatchEvent(new StorageEvent('storage', { key: null, storageArea: localStorage }));
+    });
+    expect(result.current.value.getSelectedValue()).toBe(0);
+    expect(setItem).not.toHaveBeenCalled();
+  });
+
+  it('keeps a value storage refuses, and says once per page visit that it will not be kept', () => {
+    const shown = vi.spyOn(notices, 'showNotice').mockImplementation(() => {});
+    vi.spyOn(CrashReports, 'captureException').mockImplementation(() => {});
+    vi.spyOn(Logger, 'log').mockImplementation(() => {});
+    const { result } = renderHook(() => useMeasurementInput(undefined, undefined, 'len'), { wrapper: metric });
+    const before = localStorage.getItem('len');
+    vi.spyOn(Storage.prototype, 'setItem').mockImplementation(() => {
+      throw new DOMException('The quota has been exceeded.', 'QuotaExceededError');
+    });
+    for (const typed of [1, 12, 120]) act(() => result.current.setValue(new MetricMeasurement(typed)));
+    expect(result.current.value.getSelectedValue()).toBe(120);
+    expect(localStorage.getItem('len')).toBe(before);
+    expect(shown.mock.calls).toEqual([['warning', CHANGES_NOT_SAVED]]);
   });
 });

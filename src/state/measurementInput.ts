@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useRef, useState } from 'react';
 import { Logger } from '../core/logger';
 import { ImperialMeasurement, Measurement, MetricMeasurement, type LengthMeasurement } from '../core/measurement';
 import { UnitFormat, roundTo, type FractionalFeet } from '../core/unitFormat';
@@ -6,6 +6,8 @@ import { Unit } from '../core/units';
 import { CrashReports } from '../platform/crashReports';
 import { readStoredJSON, writeStoredJSON } from '../platform/storage';
 import { useAppContext } from './appContext';
+import { isLengthInBound } from '../core/siteLength';
+import { useOtherTabChange, useShownInput } from './otherTabs';
 import { ResettableStorage } from './resettableStorage';
 
 /** A measurement as local storage holds it. A metric `value` is metres; an imperial one is the feet-inch record. */
@@ -46,11 +48,12 @@ export function toStoredMeasurement(measurement: LengthMeasurement): StoredMeasu
 
 /**
  * The measurement a stored record holds, when it belongs to the current unit system and
- * its value fits it; otherwise null. A record of the other system is never converted.
+ * is a length some field could have produced; otherwise null. A record of the other
+ * system is never converted.
  */
 export function restoreMeasurement(record: unknown, useImperial: boolean): LengthMeasurement | null {
   const restored = measurementOfRecord(record, useImperial);
-  return restored && isFiniteLength(restored) ? restored : null;
+  return restored && isFiniteLength(restored) && isLengthInBound(restored) ? restored : null;
 }
 
 /** A finite stored number can still make a length that is not: metres past 1.8e305 overflow as millimetres. */
@@ -59,15 +62,20 @@ function isFiniteLength(measurement: LengthMeasurement): boolean {
   return !(measurement instanceof MetricMeasurement) || Number.isFinite(measurement.value.millimeters);
 }
 
+/** Feet, inches and the fraction are typed into fields that take no sign. */
+function hasUnsignedParts(value: Partial<FractionalFeet>): boolean {
+  return FRACTIONAL_FEET_KEYS.every((key) => value[key] === undefined || (value[key] as number) >= 0);
+}
+
 function measurementOfRecord(record: unknown, useImperial: boolean): LengthMeasurement | null {
   if (!isRecord(record)) return null;
   const { value, isMetric, unit } = record;
   if (useImperial) {
-    if (isMetric !== false || !isFiniteFractionalFeet(value)) return null;
+    if (isMetric !== false || !isFiniteFractionalFeet(value) || !hasUnsignedParts(value)) return null;
     const { ft = 0, inch = 0, fracA = 0, fracB = 16 } = value;
     return new ImperialMeasurement({ ft, inch, fracA, fracB });
   }
-  if (isMetric !== true || typeof value !== 'number' || !Number.isFinite(value)) return null;
+  if (isMetric !== true || typeof value !== 'number' || !Number.isFinite(value) || value < 0) return null;
   if (unit === Unit.MILLIMETERS) {
     return new MetricMeasurement(roundTo(UnitFormat.metersToMillimeters(value), MILLIMETER_PLACES), Unit.MILLIMETERS);
   }
@@ -79,21 +87,34 @@ function fitsUnitSystem(measurement: Measurement, useImperial: boolean): boolean
   return measurement.isMetric === !useImperial;
 }
 
+function isOfOtherSystem(record: unknown, useImperial: boolean): boolean {
+  return isStoredMeasurement(record) && record.isMetric === useImperial;
+}
+
+/** What `key` holds for the current unit system, or the default; reads only. */
+function storedOrDefault(key: string, defaultMeasurement: LengthMeasurement, useImperial: boolean): LengthMeasurement {
+  const read = readStoredJSON(key);
+  return (read.status === 'parsed' && restoreMeasurement(read.value, useImperial)) || defaultMeasurement;
+}
+
+/**
+ * The measurement a holder opens with. A value of the other unit system stays stored
+ * untouched, so switching back brings it back; only a missing or damaged record is
+ * replaced by the default.
+ */
 function initialMeasurement(defaultMeasurement: LengthMeasurement, key: string, useImperial: boolean): LengthMeasurement {
   ResettableStorage.addResettableItem(key);
   const read = readStoredJSON(key);
-  if (read.status === 'absent') {
-    writeStoredJSON(key, toStoredMeasurement(defaultMeasurement));
-    return defaultMeasurement;
-  }
-  if (read.status === 'unreadable') {
+  if (read.status === 'parsed') {
+    const restored = restoreMeasurement(read.value, useImperial);
+    if (restored) return restored;
+    if (isOfOtherSystem(read.value, useImperial)) return defaultMeasurement;
+    Logger.warning(`Stored measurement "${key}" is damaged or out of range; using the default`);
+  } else if (read.status === 'unreadable') {
     Logger.warning(`Stored measurement "${key}" is not readable; using the default`, read.error);
-    return defaultMeasurement;
   }
-  const restored = restoreMeasurement(read.value, useImperial);
-  if (restored) return restored;
-  const otherSystem = isStoredMeasurement(read.value) && read.value.isMetric === useImperial;
-  if (!otherSystem) Logger.warning(`Stored measurement "${key}" does not fit this unit system; using the default`);
+  // Nothing the user entered is lost here, so a storage that refuses it is no news to them.
+  writeStoredJSON(key, toStoredMeasurement(defaultMeasurement), { tell: false });
   return defaultMeasurement;
 }
 
@@ -108,29 +129,57 @@ function saveMeasurement(key: string, measurement: LengthMeasurement): void {
   writeStoredJSON(key, record);
 }
 
+interface HeldMeasurement {
+  value: LengthMeasurement;
+  /** The unit system the value was taken for. */
+  imperial: boolean;
+}
+
 /**
- * A measurement held in state, and in storage under `key` when one is given. The key's
- * presence must not change over the holder's life.
+ * A measurement held in state, and in storage under `key` when one is given. Only a
+ * change made through the setter is stored: opening a page, a switch of the unit system
+ * and another tab's change are shown, never written. The key's presence must not change
+ * over the holder's life.
  */
 function useMeasurementState(
   defaultMeasurement: LengthMeasurement,
   key: string | undefined,
 ): [LengthMeasurement, (m: LengthMeasurement) => void] {
   const useImperial = !!useAppContext().useImperial;
-  const [measurement, setMeasurement] = useState<LengthMeasurement>(() =>
-    key === undefined ? defaultMeasurement : initialMeasurement(defaultMeasurement, key, useImperial),
+  const [held, setHeld] = useState<HeldMeasurement>(() => ({
+    value: key === undefined ? defaultMeasurement : initialMeasurement(defaultMeasurement, key, useImperial),
+    imperial: useImperial,
+  }));
+  const latest = useRef({ defaultMeasurement, useImperial });
+  latest.current = { defaultMeasurement, useImperial };
+
+  // The unit system changed while the input is open (in another tab, say): show what is
+  // stored for the new system, and leave the old system's value where it is.
+  let current = held;
+  if (held.imperial !== useImperial) {
+    let value = key === undefined ? defaultMeasurement : storedOrDefault(key, defaultMeasurement, useImperial);
+    // A default of the wrong system cannot stand in for the value (and would only swap forever).
+    if (!fitsUnitSystem(value, useImperial)) value = held.value;
+    current = { value, imperial: useImperial };
+    setHeld(current);
+  }
+
+  useShownInput(key);
+  useOtherTabChange(key, () => {
+    if (key === undefined) return;
+    const { defaultMeasurement: fallback, useImperial: imperial } = latest.current;
+    setHeld({ value: storedOrDefault(key, fallback, imperial), imperial });
+  });
+
+  const setMeasurement = useCallback(
+    (m: LengthMeasurement) => {
+      setHeld({ value: m, imperial: latest.current.useImperial });
+      if (key !== undefined) saveMeasurement(key, m);
+    },
+    [key],
   );
-  // After a switch of the unit system a value of the old one is never shown or stored.
-  // (A default of the wrong system cannot stand in for it, and would only swap forever.)
-  const fallback = fitsUnitSystem(defaultMeasurement, useImperial) ? defaultMeasurement : null;
-  const current = fitsUnitSystem(measurement, useImperial) || !fallback ? measurement : fallback;
 
-  useEffect(() => {
-    if (current !== measurement) setMeasurement(current);
-    if (key !== undefined) saveMeasurement(key, current);
-  }, [current, measurement, key]);
-
-  return [current, setMeasurement];
+  return [current.value, setMeasurement];
 }
 
 /** [measurement, setMeasurement], restored from `key` or the default, and stored on every change. */

@@ -1,4 +1,6 @@
 import { act, renderHook } from '@testing-library/react';
+import { afterEach, vi } from 'vitest';
+import { Logger } from '../core/logger';
 import { ResettableStorage } from './resettableStorage';
 import { useOptionSelect, type Option } from './optionSelect';
 
@@ -7,6 +9,8 @@ const three: Option<string | number>[] = [
   { label: 'B', linkedData: 0 },
   { label: 'C', linkedData: '' },
 ];
+
+afterEach(() => vi.restoreAllMocks());
 
 describe('useOptionSelect', () => {
   it('selects within the list only, and reads falsy linked data as none', () => {
@@ -47,6 +51,24 @@ describe('useOptionSelect', () => {
     expect(ResettableStorage.items).toContain('test-choice');
     act(() => result.current.reset());
     expect(localStorage.getItem('test-choice')).toBe('0');
+  });
+
+  it.each([['-1'], ['1.5'], ['1e999']])('a stored index of %s, which no list has, reads as the first option', (text) => {
+    vi.spyOn(Logger, 'warning').mockImplementation(() => {});
+    localStorage.setItem('test-choice', text);
+    const { result } = renderHook(() => useOptionSelect(three, 'test-choice'));
+    expect(result.current.selectedIndex).toBe(0);
+  });
+
+  it("follows the choice another tab stores, without writing it back", () => {
+    const { result } = renderHook(() => useOptionSelect(three, 'test-choice'));
+    localStorage.setItem('test-choice', '2');
+    const setItem = vi.spyOn(Storage.prototype, 'setItem');
+    act(() => {
+      window.dispatchEvent(new StorageEvent('storage', { key: 'test-choice', storageArea: localStorage }));
+    });
+    expect(result.current.selectedLabel).toBe('C');
+    expect(setItem).not.toHaveBeenCalled();
   });
 
   it('an empty list has no labels and no chosen label', () => {

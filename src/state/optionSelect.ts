@@ -1,7 +1,8 @@
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { writeStoredJSON } from '../platform/storage';
 import { ResettableStorage } from './resettableStorage';
-import { readStoredValue } from './storedState';
+import { useOtherTabChange } from './otherTabs';
+import { followStoredValue, readStoredValue } from './storedState';
 
 export interface Option<T = unknown> {
   label: string;
@@ -19,6 +20,11 @@ export interface OptionSelect<T = unknown> {
   reset: () => void;
 }
 
+/** No list has a place below 0 or between two places: such a stored index is damaged. */
+function storedIndex(index: number): number {
+  return Number.isInteger(index) && index >= 0 ? index : 0;
+}
+
 function isIndexOf(index: number, list: readonly unknown[]): boolean {
   return Number.isInteger(index) && index >= 0 && index < list.length;
 }
@@ -33,14 +39,25 @@ export function useOptionSelect<T = unknown>(initialItems: Option<T>[] = [], key
   const [selectedIndex, setIndex] = useState<number>(() => {
     if (!key) return 0;
     ResettableStorage.addResettableItem(key);
-    return readStoredValue(0, key);
+    return storedIndex(readStoredValue(0, key));
   });
   // The newest list, so a choice made right after `init` is checked against it.
   const latestItems = useRef(items);
+  // The index storage holds, as far as this holder knows: only a new choice is written.
+  const storedChoice = useRef(selectedIndex);
 
   useEffect(() => {
-    if (key) writeStoredJSON(key, selectedIndex);
+    if (!key || storedChoice.current === selectedIndex) return;
+    storedChoice.current = selectedIndex;
+    writeStoredJSON(key, selectedIndex);
   }, [key, selectedIndex]);
+
+  useOtherTabChange(key, () => {
+    if (!key) return;
+    const next = storedIndex(followStoredValue(0, key));
+    storedChoice.current = next;
+    setIndex(next);
+  });
 
   const init = useCallback((next: Option<T>[], index = 0) => {
     if (isIndexOf(index, next)) setIndex(index);

@@ -21,7 +21,7 @@ export class ResettableStorage {
     if (read.status !== 'absent') {
       Logger.warning('The stored list of resettable keys is damaged; starting from the keys known now');
     }
-    writeStoredJSON(RESETTABLE_REGISTRY_KEY, ResettableStorage.items);
+    writeStoredJSON(RESETTABLE_REGISTRY_KEY, ResettableStorage.items, { tell: false });
   }
 
   static addResettableItem(key: string): void {

@@ -1,12 +1,15 @@
-import { useEffect, useState, type Dispatch, type SetStateAction } from 'react';
+import { useCallback, useRef, useState } from 'react';
 import { Logger } from '../core/logger';
 import { ImperialMeasurement, MetricMeasurement, type LengthMeasurement } from '../core/measurement';
 import { isPositive } from '../core/tolerance';
 import type { FractionalFeet } from '../core/unitFormat';
 import { Unit } from '../core/units';
-import { readStoredJSON, writeStoredJSON } from '../platform/storage';
+import { tellNotSaved } from '../platform/storage';
 import { useAppContext } from './appContext';
+import { isLengthInBound } from '../core/siteLength';
+import { useOtherTabChange } from './otherTabs';
 import { ResettableStorage } from './resettableStorage';
+import { occurrenceAt, readStoredEntries, withoutEntry, withoutShown, writeStoredEntries, type StoredEntries } from './storedEntryList';
 
 /**
  * One entry of a stored list of lengths. Unlike a single stored input, a metric
@@ -38,7 +41,8 @@ export function toStoredListEntry(m: LengthMeasurement): StoredListEntry {
 
 /**
  * The length a stored entry holds in the current unit system, or null when the entry is
- * of the other system, damaged, or no length above 0 (which no list should ever hold).
+ * of the other system, damaged, or no length above 0 that a field could have produced
+ * (which no list should ever hold).
  */
 export function fromStoredListEntry(entry: unknown, useImperial: boolean): LengthMeasurement | null {
   if (!isRecord(entry)) return null;
@@ -51,61 +55,137 @@ export function fromStoredListEntry(entry: unknown, useImperial: boolean): Lengt
   } else {
     if (!useImperial || !ImperialMeasurement.isFractionalFeet(value)) return null;
     const parts = [value.ft, value.inch, value.fracA, value.fracB];
-    if (!parts.every((n) => n === undefined || Number.isFinite(n))) return null;
+    if (!parts.every((n) => n === undefined || (Number.isFinite(n) && n >= 0))) return null;
     const { ft = 0, inch = 0, fracA = 0, fracB = 16 } = value;
     length = new ImperialMeasurement({ ft, inch, fracA, fracB });
   }
   // Finite parts can still add up past the largest number, or overflow as millimetres.
   const fits = isPositive(length.getCalcValue()) && (!(length instanceof MetricMeasurement) || Number.isFinite(length.value.millimeters));
-  return fits ? length : null;
+  return fits && isLengthInBound(length) ? length : null;
 }
 
 /**
  * The list under `key` in the current unit system. Nothing stored gives the default
  * list; text that is not a JSON list also gives it (and is replaced on the next write).
- * A stored list whose every entry is dropped is an empty list, not the default.
+ * A stored list with no entry of this system is an empty list, not the default.
  */
 export function readStoredMeasurementList(
   key: string,
   defaultList: LengthMeasurement[],
   useImperial: boolean,
 ): LengthMeasurement[] {
-  const read = readStoredJSON(key);
-  if (read.status === 'absent') return defaultList;
-  if (read.status === 'unreadable' || !Array.isArray(read.value)) {
-    Logger.warning(`Stored list "${key}" is not a list; starting from the default list`);
-    return defaultList;
-  }
-  const list: LengthMeasurement[] = [];
-  for (const entry of read.value) {
-    const length = fromStoredListEntry(entry, useImperial);
-    if (length) list.push(length);
-  }
-  if (list.length < read.value.length) {
-    Logger.info(`Dropped ${read.value.length - list.length} stored entries of "${key}" that do not fit this unit system`);
-  }
-  return list;
+  const stored = readStoredEntries(key, fromStoredListEntry, useImperial);
+  if (stored.status === 'damaged') Logger.warning(`Stored list "${key}" is not a list; starting from the default list`);
+  if (stored.status !== 'list') return defaultList;
+  if (stored.dropped > 0) Logger.info(`Dropped ${stored.dropped} damaged stored entries of "${key}"`);
+  return stored.shown.map((shown) => shown.item);
+}
+
+export interface StoredMeasurementList {
+  /** The lengths of the current unit system, in the order added. */
+  list: LengthMeasurement[];
+  /** Appends the lengths at the end. */
+  add: (lengths: LengthMeasurement[]) => void;
+  /** Takes out the length shown at `position`. */
+  removeAt: (position: number) => void;
+  /** Takes out every length of the current unit system. */
+  clear: () => void;
+}
+
+interface ShownList {
+  lengths: LengthMeasurement[];
+  /** The stored entry of each length, to find it again in a list another tab has changed. */
+  entries: unknown[];
+  imperial: boolean;
+}
+
+function shownFrom(stored: StoredEntries<LengthMeasurement>, defaultList: LengthMeasurement[], imperial: boolean): ShownList {
+  if (stored.status !== 'list') return { lengths: defaultList, entries: defaultList.map(toStoredListEntry), imperial };
+  return { lengths: stored.shown.map((s) => s.item), entries: stored.shown.map((s) => s.entry), imperial };
 }
 
 /**
- * [list, setList]: a list of lengths kept under `key`, cleared by a reset. The whole list
- * is written back after the first display and after every change, so entries of the
- * other unit system leave storage the first time the list is shown. A write that storage
- * refuses is logged and reported by the storage adapter; the list lives on in memory.
+ * A list of lengths kept under `key`, cleared by a reset. The entries of the other unit
+ * system stay stored but hidden until the app is back in their system. Each change is
+ * made on the stored list as it stands (another tab may have changed it) and written
+ * whole; one that storage refuses is undone, and the user is told with `notSaved`. A
+ * change another tab makes shows here at once.
  */
 export function useStoredMeasurementList(
   defaultList: LengthMeasurement[],
   key: string,
-): [LengthMeasurement[], Dispatch<SetStateAction<LengthMeasurement[]>>] {
+  notSaved = notSavedText('list'),
+): StoredMeasurementList {
   const useImperial = !!useAppContext().useImperial;
-  const [list, setList] = useState<LengthMeasurement[]>(() => {
+  const [firstDefault] = useState(defaultList);
+  const read = useCallback((imperial: boolean) => readStoredEntries(key, fromStoredListEntry, imperial), [key]);
+  const [shown, setShown] = useState<ShownList>(() => {
     ResettableStorage.addResettableItem(key);
-    return readStoredMeasurementList(key, defaultList, useImperial);
+    const stored = read(useImperial);
+    if (stored.status === 'damaged') Logger.warning(`Stored list "${key}" is not a list; starting from the default list`);
+    if (stored.dropped > 0) Logger.info(`Dropped ${stored.dropped} damaged stored entries of "${key}"`);
+    return shownFrom(stored, firstDefault, useImperial);
   });
 
-  useEffect(() => {
-    writeStoredJSON(key, list.map(toStoredListEntry));
-  }, [key, list]);
+  let current = shown;
+  if (shown.imperial !== useImperial) {
+    current = shownFrom(read(useImperial), firstDefault, useImperial);
+    setShown(current);
+  }
 
-  return [list, setList];
+  const latest = useRef(current);
+  latest.current = current;
+  const imperialRef = useRef(useImperial);
+  imperialRef.current = useImperial;
+
+  useOtherTabChange(key, () => setShown(shownFrom(read(imperialRef.current), firstDefault, imperialRef.current)));
+
+  /** Makes one change on the stored list as it stands now, and shows what storage then holds. */
+  const change = useCallback(
+    (makeChange: (fresh: StoredEntries<LengthMeasurement>, base: unknown[]) => unknown[] | null) => {
+      const imperial = imperialRef.current;
+      const fresh = read(imperial);
+      // With nothing stored the list shown is the default list, and the change is made on it.
+      const base = fresh.status === 'list' ? fresh.kept : latest.current.entries;
+      const next = makeChange(fresh, base);
+      if (next !== null && !writeStoredEntries(key, next, false)) {
+        Logger.warning(`The list "${key}" could not be saved; the change was undone`);
+        tellNotSaved(notSaved, 'error');
+      }
+      setShown(shownFrom(read(imperial), firstDefault, imperial));
+    },
+    [key, read, firstDefault, notSaved],
+  );
+
+  const add = useCallback(
+    (lengths: LengthMeasurement[]) => {
+      if (lengths.length === 0) return;
+      const entries = lengths.map(toStoredListEntry);
+      change((_fresh, base) => [...base, ...entries]);
+    },
+    [change],
+  );
+
+  const removeAt = useCallback(
+    (position: number) => {
+      const { entries } = latest.current;
+      if (!Number.isInteger(position) || position < 0 || position >= entries.length) return;
+      const entry = entries[position];
+      const occurrence = occurrenceAt(entries, position);
+      change((fresh, base) => {
+        if (fresh.status !== 'list') return base.filter((_, at) => at !== position);
+        return withoutEntry(fresh, entry, occurrence);
+      });
+    },
+    [change],
+  );
+
+  const clear = useCallback(() => change((fresh) => withoutShown(fresh)), [change]);
+
+  return { list: current.lengths, add, removeAt, clear };
+}
+
+/** "The cut list could not be saved on this device, so the change was undone". */
+export function notSavedText(listName: string): string {
+  return `The ${listName} could not be saved on this device, so the change was undone`;
 }

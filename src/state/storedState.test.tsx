@@ -67,12 +67,35 @@ describe('useStoredState', () => {
     ['JSON null', 'null'],
     ['a number where a record belongs', '42'],
     ['a list where a record belongs', '[1,2]'],
+    ['a number past the largest float', '{"count":1e999}'],
   ])('%s: falls back to the default, warns and rewrites it', (_name, stored) => {
     localStorage.setItem('k', stored);
     const { result } = renderHook(() => useStoredState({ count: 1 }, 'k'));
     expect(result.current[0]).toEqual({ count: 1 });
     expect(localStorage.getItem('k')).toBe('{"count":1}');
     expect(warning).toHaveBeenCalledWith(expect.stringContaining('Invalid type found in localStorage for k'));
+  });
+
+  it('writes only what changes, and follows what another tab stores without writing it back', () => {
+    localStorage.setItem('k', '{"count":7}');
+    const setItem = vi.spyOn(Storage.prototype, 'setItem');
+    const { result } = renderHook(() => useStoredState({ count: 1 }, 'k', true));
+    expect(setItem).not.toHaveBeenCalled();
+    setItem.mockRestore();
+    localStorage.setItem('k', '{"count":9}');
+    const heard = vi.spyOn(Storage.prototype, 'setItem');
+    act(() => {
+      window.dispatchEvent(new StorageEvent('storage', { key: 'k', storageArea: localStorage }));
+    });
+    expect(result.current[0]).toEqual({ count: 9 });
+    localStorage.removeItem('k');
+    act(() => {
+      window.dispatchEvent(new StorageEvent('storage', { key: 'k', storageArea: localStorage }));
+    });
+    expect(result.current[0]).toEqual({ count: 1 });
+    expect(heard).not.toHaveBeenCalled();
+    act(() => result.current[1]({ count: 2 }));
+    expect(localStorage.getItem('k')).toBe('{"count":2}');
   });
 
   it('text that is not JSON: the default, an error line and a crash report', () => {

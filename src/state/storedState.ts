@@ -1,7 +1,8 @@
-import { useEffect, useState, type Dispatch, type SetStateAction } from 'react';
+import { useEffect, useRef, useState, type Dispatch, type SetStateAction } from 'react';
 import { Logger } from '../core/logger';
 import { CrashReports } from '../platform/crashReports';
 import { readStoredJSON, writeStoredJSON } from '../platform/storage';
+import { useOtherTabChange } from './otherTabs';
 import { ResettableStorage } from './resettableStorage';
 
 type Kind = 'null' | 'list' | 'record' | 'number' | 'string' | 'boolean' | 'absent' | 'other';
@@ -36,30 +37,75 @@ export function hasSameShape(value: unknown, defaultValue: unknown): boolean {
   return Object.entries(defaultValue as Record<string, unknown>).every(([key, member]) => fits(record[key], member));
 }
 
+/** JSON can spell numbers past the largest float (1e999 reads as Infinity); no input makes one. */
+function hasFiniteNumbers(value: unknown): boolean {
+  if (typeof value === 'number') return Number.isFinite(value);
+  if (kindOf(value) !== 'record') return true;
+  return Object.values(value as Record<string, unknown>).every((member) => typeof member !== 'number' || Number.isFinite(member));
+}
+
+/** The stored value under `key` when it has the default's shape, or nothing; reads only. */
+function storedValueOf<T>(defaultValue: T, key: string): { found: true; value: T } | { found: false; read: ReturnType<typeof readStoredJSON> } {
+  const read = readStoredJSON(key);
+  if (read.status === 'parsed' && hasSameShape(read.value, defaultValue) && hasFiniteNumbers(read.value)) {
+    return { found: true, value: read.value as T };
+  }
+  return { found: false, read };
+}
+
 /** The stored value under `key` when it has the default's shape; otherwise the default, written back. */
 export function readStoredValue<T>(defaultValue: T, key: string): T {
-  const read = readStoredJSON(key);
+  const stored = storedValueOf(defaultValue, key);
+  if (stored.found) return stored.value;
+  const { read } = stored;
   if (read.status === 'parsed') {
-    if (hasSameShape(read.value, defaultValue)) return read.value as T;
     Logger.warning(`Invalid type found in localStorage for ${key}, using the default value instead`);
   } else if (read.status === 'unreadable') {
     Logger.error(`Error parsing localStorage item ${key}:`, read.error);
     if (read.error instanceof Error) CrashReports.captureException(read.error, { storageKey: key });
   }
-  writeStoredJSON(key, defaultValue);
+  writeStoredJSON(key, defaultValue, { tell: false });
   return defaultValue;
 }
 
-/** State restored from local storage (or the default) and written back on every change. */
+/** What another tab left under `key`, or the default; never writes. */
+export function followStoredValue<T>(defaultValue: T, key: string): T {
+  const stored = storedValueOf(defaultValue, key);
+  return stored.found ? stored.value : defaultValue;
+}
+
+/**
+ * State restored from local storage (or the default) and written back on every change.
+ * A value that another tab stores is taken over, not written again. A calculator's own
+ * (resettable) value tells the user when storage refuses it.
+ */
 export function useStoredState<T>(defaultValue: T, key: string, resettable = false): [T, Dispatch<SetStateAction<T>>] {
+  // The text storage holds for this key, as far as this holder knows.
+  const storedText = useRef<string | null>(null);
   const [value, setValue] = useState<T>(() => {
     if (resettable) ResettableStorage.addResettableItem(key);
     return readStoredValue(defaultValue, key);
   });
+  const latestDefault = useRef(defaultValue);
+  latestDefault.current = defaultValue;
 
   useEffect(() => {
-    writeStoredJSON(key, value);
-  }, [key, value]);
+    const text = `${key}\n${JSON.stringify(value)}`;
+    if (storedText.current === null) {
+      // The value just restored is what storage holds already.
+      storedText.current = text;
+      return;
+    }
+    if (text === storedText.current) return;
+    storedText.current = text;
+    writeStoredJSON(key, value, { tell: resettable });
+  }, [key, value, resettable]);
+
+  useOtherTabChange(key, () => {
+    const next = followStoredValue(latestDefault.current, key);
+    storedText.current = `${key}\n${JSON.stringify(next)}`;
+    setValue(() => next);
+  });
 
   return [value, setValue];
 }

@@ -48,4 +48,20 @@ describe('useStoredToggle', () => {
     rerender();
     expect(localStorage.getItem('flag')).toBe('true');
   });
+
+  it("takes over a flip another tab stored (the unit system, say), and a later toggle starts from it", () => {
+    const { result } = renderHook(() => useStoredToggle(false, 'useImperial'));
+    const otherTab = () =>
+      act(() => {
+        window.dispatchEvent(new StorageEvent('storage', { key: 'useImperial', storageArea: localStorage }));
+      });
+    localStorage.setItem('useImperial', 'true');
+    otherTab();
+    expect(result.current[0]).toBe(true);
+    localStorage.setItem('useImperial', 'garbage');
+    otherTab();
+    expect(result.current[0]).toBe(true);
+    act(() => result.current[1]());
+    expect(localStorage.getItem('useImperial')).toBe('false');
+  });
 });

@@ -1,6 +1,7 @@
 import { useCallback, useRef, useState } from 'react';
 import { Logger } from '../core/logger';
 import { readStoredJSON, writeStoredJSON } from '../platform/storage';
+import { useOtherTabChange } from './otherTabs';
 
 /** A plain boolean with a toggle that negates the value the caller's last render saw. */
 export function useBooleanToggle(initial: boolean): [boolean, () => void] {
@@ -19,17 +20,27 @@ function readStoredFlag(key: string, fallback: boolean): boolean {
   if (read.status !== 'absent') {
     Logger.warning(`Stored flag "${key}" is not true or false; using ${fallback}`);
   }
-  writeStoredJSON(key, fallback);
+  writeStoredJSON(key, fallback, { tell: false });
   return fallback;
 }
 
-/** A boolean kept as JSON text in local storage under `key`, with a toggle that stores the flip. */
+/**
+ * A boolean kept as JSON text in local storage under `key`, with a toggle that stores the
+ * flip. A flip made in another tab (the unit system, dark mode) reaches this one.
+ */
 export function useStoredToggle(defaultValue: boolean, key: string): [boolean, () => void] {
   const [value, setValue] = useState(() => readStoredFlag(key, defaultValue));
   const latest = useRef(value);
   latest.current = value;
   // Read on every render, so a key that went missing or bad since is put right again.
   readStoredFlag(key, value);
+
+  useOtherTabChange(key, () => {
+    const read = readStoredJSON(key);
+    if (read.status !== 'parsed' || typeof read.value !== 'boolean') return;
+    latest.current = read.value;
+    setValue(read.value);
+  });
 
   const toggle = useCallback(() => {
     const next = !latest.current;

@@ -41,6 +41,19 @@ function setWidth(width: number) {
 describe('RaftersPage', () => {
   beforeEach(() => setWidth(375));
 
+  it('reopens over a stored negative seat cut, which no field takes, with the seat cut at its default and nothing drawn negative', async () => {
+    const page = openPage();
+    await enter(RAFTER);
+    await userEvent.click(calculateButton());
+    page.unmount();
+    localStorage.setItem(RAFTERS_KEYS.seatCut, JSON.stringify({ value: -0.1, isMetric: true, unit: 1 }));
+    openPage();
+    expect(field(LABELS.seatCut)).toHaveValue('');
+    expect(field(LABELS.span)).toHaveValue('4200');
+    const drawn = document.querySelectorAll<HTMLElement>('[style]');
+    for (const element of drawn) expect(element.getAttribute('style')).not.toMatch(/:\s*-\d/);
+  });
+
   it('works out a 4200 mm full span at 30°: a 2078 mm rafter span and a 2919 mm rafter', async () => {
     openPage();
     expect(field(LABELS.span)).toHaveFocus();

@@ -111,15 +111,29 @@ describe('AreaPage', () => {
     ]);
   });
 
-  it.each([
-    ['text that is not JSON', '[{'],
-    ['one bad record among good ones', JSON.stringify([{ area: { value: 6, isMetric: true, unit: 0 }, length: { value: 3, isMetric: true, unit: 0 }, width: { value: 2, isMetric: true, unit: 0 } }, { area: 6 }])],
-    ['areas of the other unit system', JSON.stringify([{ area: { value: { ft: 120 }, isMetric: false, unit: null }, length: { value: { ft: 10 }, isMetric: false, unit: null }, width: { value: { ft: 12 }, isMetric: false, unit: null } }])],
-  ])('opens on an empty list, without a crash, over %s, and removes the stored list', (_what, text) => {
-    localStorage.setItem(AREA_LIST_KEY, text);
+  it('opens on an empty list, without a crash, over text that is not JSON, and removes the stored list', () => {
+    localStorage.setItem(AREA_LIST_KEY, '[{');
     openPage();
     expect(rowTexts()).toEqual([]);
     expect(screen.queryByRole('table')).toBeNull();
     expect(stored()).toBeNull();
+  });
+
+  it('shows the good areas of a list with one bad record, and leaves the bad one out at the next change', async () => {
+    const good = { area: { value: 6, isMetric: true, unit: 0 }, length: { value: 3, isMetric: true, unit: 0 }, width: { value: 2, isMetric: true, unit: 0 }, label: 'Deck' };
+    localStorage.setItem(AREA_LIST_KEY, JSON.stringify([good, { area: 6 }, good]));
+    openPage();
+    expect(rowTexts()).toEqual(['2W: 2ₘ × L: 3ₘ']);
+    await userEvent.click(screen.getByRole('button', { name: /^Remove one/ }));
+    expect(stored()).toEqual([good]);
+  });
+
+  it('opens on an empty list over areas of the other unit system, and keeps them stored', () => {
+    const text = JSON.stringify([{ area: { value: { ft: 120 }, isMetric: false, unit: null }, length: { value: { ft: 10 }, isMetric: false, unit: null }, width: { value: { ft: 12 }, isMetric: false, unit: null } }]);
+    localStorage.setItem(AREA_LIST_KEY, text);
+    openPage();
+    expect(rowTexts()).toEqual([]);
+    expect(screen.queryByRole('table')).toBeNull();
+    expect(localStorage.getItem(AREA_LIST_KEY)).toBe(text);
   });
 });

@@ -140,9 +140,11 @@ describe('a damaged stored list', () => {
     ['not JSON', 'square', []],
     ['an empty text', '', []],
     ['not a list', '{"area":1}', []],
-    ['one record that is not an area drops them all', text(record(), { ...record(), width: undefined }), []],
-    ['a label that is no text drops them all', text(record(), { ...record(), label: ['x'] }), []],
-    ['entries that are not records drop them all', text(record(), null), []],
+    ['a record that is not an area costs that record only', text(record(), { ...record(), width: undefined }), ['Deck']],
+    ['a label that is no text costs that record only', text({ ...record(), label: ['x'] }, record()), ['Deck']],
+    ['entries that are not records cost themselves only', text(null, record(), 7, 'area', []), ['Deck']],
+    ['a negative size, which no field takes, costs that record only', text(record(), { ...record(), width: { value: -2000, isMetric: true, unit: 1 } }), ['Deck']],
+    ['a size past 1,000 km costs that record only', text(record(), { ...record(), width: { value: 1_000_001, isMetric: true, unit: 0 } }), ['Deck']],
     ['a metric unit of null gives nothing for that entry', text(record(), { ...record(), width: { value: 2, isMetric: true, unit: null } }), ['Deck']],
     ['mixed unit flags give nothing for that entry', text({ ...record(), label: 'A' }, { ...record(), length: { value: { ft: 1 }, isMetric: false, unit: null } }), ['A']],
     [
@@ -160,16 +162,14 @@ describe('a damaged stored list', () => {
     expect(calc.parseStoredAreas(storedText)?.map((a) => a.label)).toEqual(labels.length ? labels : undefined);
   });
 
-  it('reads imperial sizes that are not finite or not positive as nothing; a size that is no feet-inch record drops them all', () => {
+  it('reads imperial sizes that are not finite, negative, past the bound or no feet-inch record as nothing, keeping the good ones', () => {
     const good = new AreaItem(ft(12), ft(10), true, 'Floor').serialize()!;
     const withWidth = (value: string) =>
       JSON.stringify({ ...good, width: '?' }).replace('"?"', `{"value":${value},"isMetric":false,"unit":null}`);
     const list = (...values: string[]) => `[${[JSON.stringify(good), ...values.map(withWidth)].join(',')}]`;
-    localStorage.setItem(AREA_LIST_KEY, list('{"ft":1e999}', '{"ft":-3}', '{}'));
+    localStorage.setItem(AREA_LIST_KEY, list('{"ft":1e999}', '{"ft":-3}', '{"ft":4,"inch":-1}', '{"ft":1e308}', '{"ft":3300000}', '{}', '{"ft":"x"}'));
     expect(new AreaCalculator(true).areaList.map((a) => a.label)).toEqual(['Floor']);
-    localStorage.setItem(AREA_LIST_KEY, list('{"ft":"x"}'));
-    expect(new AreaCalculator(true).areaList).toEqual([]);
-    expect(stored()).toBeNull();
+    expect(stored()).not.toBeNull();
   });
 });
 

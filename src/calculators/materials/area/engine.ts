@@ -141,8 +141,6 @@ const AREA_LIST: ItemListKind<AreaItem> = {
   sizes: (item) => [item.width, item.length],
   measurements: (item) => [item.width, item.length, item.area],
   amount: (item) => item.area.getCalcValue(),
-  // One record that is not an area drops the whole list; areas of the other system are left out.
-  isRecordShape: (entry) => AreaItem.isSerializedArea(entry),
 };
 
 /** Adds up rectangular areas over a job; the list is kept under "square-meters" between visits. */
@@ -159,7 +157,7 @@ export class AreaCalculator extends ItemListCalculator<AreaItem> {
     this.items = items;
   }
 
-  /** The areas of this unit system in a stored text, or undefined when the text is not a list of area records. */
+  /** The areas of this unit system in a stored text (a damaged record costs that record only), or undefined when the text is not a list. */
   parseStoredAreas(text: string): AreaItem[] | undefined {
     let value: unknown;
     try {

@@ -98,15 +98,19 @@ describe('ConcreteSlabPage', () => {
     expect(field('Width')).toHaveValue('400');
   });
 
-  it('shows the stored items with their labels on opening, and none of them in the other unit system', async () => {
+  it('shows the stored items with their labels on opening, and none of them in the other unit system, which keeps them', async () => {
     const { unmount } = openPage();
     await addSlab('Footing', '5', '4', '100');
     unmount();
     const reopened = openPage();
     expect(rowTexts()).toEqual(['1(Footing) W: 5ₘₘ × L: 4ₘₘ × D: 100ₘₘ']);
+    const text = localStorage.getItem(SLAB_LIST_KEY);
     reopened.unmount();
-    openPage(true);
+    const imperial = openPage(true);
     expect(rowTexts()).toEqual([]);
-    expect(localStorage.getItem(SLAB_LIST_KEY)).toBeNull();
+    expect(localStorage.getItem(SLAB_LIST_KEY)).toBe(text);
+    imperial.unmount();
+    openPage();
+    expect(rowTexts()).toEqual(['1(Footing) W: 5ₘₘ × L: 4ₘₘ × D: 100ₘₘ']);
   });
 });

@@ -1,10 +1,11 @@
 import { Calculator } from '../../../core/calculator';
 import { Logger } from '../../../core/logger';
 import type { Measurement } from '../../../core/measurement';
-import { checkInputLengths } from '../../../core/siteLength';
+import { checkInputLengths, isLengthInBound } from '../../../core/siteLength';
 import { MAX_LAYOUT_COUNT } from '../../../core/tolerance';
-import { readStoredJSON, removeStoredItem, writeStoredJSON } from '../../../platform/storage';
+import { removeStoredItem } from '../../../platform/storage';
 import { ResettableStorage } from '../../../state/resettableStorage';
+import { occurrenceAt, readStoredEntries, withoutEntry, withoutShown, writeStoredEntries, type StoredEntries } from '../../../state/storedEntryList';
 import { WRONG_UNITS, allOfSystem, isShowable, throughStorage } from './itemRecords';
 
 /** What one item list is: where it is kept, how an item goes to storage and back, and its own wording. */
@@ -28,19 +29,21 @@ export interface ItemListKind<T> {
   measurements(item: T): Measurement[];
   /** What the list totals: a volume or an area. */
   amount(item: T): number;
-  /** When given, a stored list with one entry it refuses is unreadable as a whole. */
-  isRecordShape?(entry: unknown): boolean;
 }
 
 const isPositiveLength = (m: Measurement) => Number.isFinite(m.getCalcValue()) && m.getCalcValue() > 0;
 
 /**
  * A running list of items over a job, kept in storage between visits. Users build these
- * lists up over days, so anything unreadable in storage costs that entry only, a change
- * storage refuses is undone in memory and in storage alike, and nothing here throws.
+ * lists up over days, so anything unreadable in storage costs that entry only, the items
+ * of the other unit system stay stored (hidden) for when the app is back in it, every
+ * change is made on the stored list as it stands (another tab may have changed it), a
+ * change storage refuses is undone, and nothing here throws.
  */
 export abstract class ItemListCalculator<T> extends Calculator {
   protected items: T[] = [];
+  /** The stored entry of each item, to find it again in a list another tab has changed. */
+  private entries: unknown[] = [];
   private readonly kind: ItemListKind<T>;
 
   constructor(isImperial: boolean, kind: ItemListKind<T>) {
@@ -48,7 +51,16 @@ export abstract class ItemListCalculator<T> extends Calculator {
     super(isImperial);
     this.kind = kind;
     this.items = this.getLocalStorage();
-    if (this.items.length === 0) this.clearItems();
+  }
+
+  /** Where the list is stored. */
+  get storageKey(): string {
+    return this.kind.key;
+  }
+
+  /** What the log says when storage refused a change, which was then undone. */
+  get notSavedMessage(): string {
+    return this.kind.notSaved;
   }
 
   /** The list as it stands; each engine also names it after what it holds. */
@@ -56,24 +68,29 @@ export abstract class ItemListCalculator<T> extends Calculator {
     return this.items;
   }
 
-  /** The stored items of this unit system. Anything unreadable is dropped, never thrown. */
+  /**
+   * The stored items of this unit system. Anything unreadable is dropped, never thrown;
+   * a stored value that holds nothing worth keeping, in either unit system, is removed.
+   */
   getLocalStorage(): T[] {
-    const read = readStoredJSON(this.kind.key);
-    if (read.status === 'absent') return [];
-    const items = read.status === 'parsed' ? this.itemsFrom(read.value) : undefined;
-    if (!items) {
-      Logger.warning(`The stored ${this.kind.listName} list is not readable; starting an empty list`);
-      this.clearItems();
-      return [];
-    }
-    if (items.length === 0) this.clearItems();
-    return items;
+    const stored = this.readStored();
+    if (stored.status === 'damaged') Logger.warning(`The stored ${this.kind.listName} list is not readable; starting an empty list`);
+    if (stored.dropped > 0) Logger.info(`Left out ${stored.dropped} damaged stored ${this.kind.itemsName}`);
+    if (stored.status !== 'absent' && stored.kept.length === 0) removeStoredItem(this.kind.key);
+    this.entries = stored.shown.map((shown) => shown.entry);
+    return stored.shown.map((shown) => shown.item);
   }
 
-  /** False when storage refused the list. */
+  /** Shows the list as storage holds it now: after another tab changed it, say. */
+  reload(): void {
+    this.items = this.getLocalStorage();
+  }
+
+  /** Writes the list of this unit system, keeping the stored items of the other; false when storage refused it. */
   setLocalStorage(): boolean {
     const records = this.items.map((item) => this.kind.toRecord(item)).filter((r) => r !== null && r !== undefined);
-    return writeStoredJSON(this.kind.key, records);
+    const others = withoutShown(this.readStored());
+    return this.writeStored([...others, ...records.map(throughStorage)]);
   }
 
   /** The total volume or area, unrounded. */
@@ -90,80 +107,91 @@ export abstract class ItemListCalculator<T> extends Calculator {
     this.checkItem(item, quantity);
     if (!log.isValid) return;
     if (!checkInputLengths(log, this.isImperial, this.kind.sizes(item).map((m) => m.getCalcValue()))) return;
-    // An item of the other system would be saved and then dropped at the next visit.
+    // An item of the other system would be saved and then hidden.
     if (!this.fitsSystem(item)) log.addError(WRONG_UNITS);
     else if (!this.isSound(item) || !isShowable(this.getTotalVolume() + this.kind.amount(item) * quantity)) log.addError(this.kind.tooBig);
     else if (this.items.length + quantity > MAX_LAYOUT_COUNT) log.addError(this.kind.listFull);
     if (!log.isValid) return;
     // The list holds the item as storage will give it back, so a reload shows the same list
     // (an imperial size finer than the stored feet-inch record keeps is lost there).
-    const kept = this.kind.fromRecord(throughStorage(this.kind.toRecord(item) ?? null), this.isImperial);
-    if (!kept || !this.fitsSystem(kept) || !this.isSound(kept)) {
+    const record = throughStorage(this.kind.toRecord(item) ?? null);
+    const kept = this.readItem(record, this.isImperial);
+    if (!kept) {
       log.addError(this.kind.notKept);
       return;
     }
-
-    const before = this.items.length;
-    for (let i = 0; i < quantity; i++) this.items.push(kept);
-    if (!this.setLocalStorage()) {
-      this.items.length = before;
-      this.undoStoredChange();
-    }
+    const fresh = this.readStored();
+    this.commit([...fresh.kept, ...Array.from({ length: quantity }, () => record)]);
   }
 
-  /** A position outside the list changes nothing. */
+  /** Takes out the item shown at `index`; a position outside the list changes nothing. */
   removeItemAt(index: number): void {
     if (!Number.isInteger(index) || index < 0 || index >= this.items.length) return;
     this.validationLog.reset();
-    const [removed] = this.items.splice(index, 1);
-    if (!this.setLocalStorage()) {
-      this.items.splice(index, 0, removed);
-      this.undoStoredChange();
-    }
+    const entry = this.entries[index];
+    const occurrence = occurrenceAt(this.entries, index);
+    const fresh = this.readStored();
+    const next = withoutEntry(fresh, entry, occurrence);
+    // Another tab took it out already: show the list as it is now.
+    if (next === null) this.reload();
+    else this.commit(next);
   }
 
+  /** Takes out every item of this unit system; those of the other stay stored. */
   clearItems(): void {
-    this.items.length = 0;
-    removeStoredItem(this.kind.key);
+    const next = withoutShown(this.readStored());
+    if (next.length === 0) {
+      this.items = [];
+      this.entries = [];
+      removeStoredItem(this.kind.key);
+      return;
+    }
+    this.commit(next);
   }
 
-  /** The items of this unit system in a stored value, or undefined when it is not a list the kind reads. */
+  /** The items of this unit system in a stored value, or undefined when it is not a list. */
   protected itemsFrom(value: unknown): T[] | undefined {
-    const { isRecordShape } = this.kind;
-    if (!Array.isArray(value) || (isRecordShape && !value.every((entry) => isRecordShape(entry)))) return undefined;
-    const items: T[] = [];
-    let total = 0;
-    for (const entry of value) {
-      const item = this.kind.fromRecord(entry, this.isImperial);
-      if (!item || !this.fitsSystem(item) || !this.isSound(item)) continue;
-      if (!isShowable(total + this.kind.amount(item))) continue;
-      items.push(item);
-      total += this.kind.amount(item);
-    }
+    if (!Array.isArray(value)) return undefined;
+    const items = (value as unknown[]).map((entry) => this.readItem(entry, this.isImperial)).filter((item): item is T => item !== null);
     if (items.length < value.length) {
-      Logger.info(`Loaded ${items.length} of ${value.length} stored ${this.kind.itemsName}; the rest are of the other unit system or damaged`);
+      Logger.info(`Read ${items.length} of ${value.length} stored ${this.kind.itemsName}; the rest are of the other unit system or damaged`);
     }
     return items;
   }
 
-  /** An item any add would take: every size a positive finite length and a finite amount. */
+  /** The item an entry holds in a unit system, when it is one an add would take. */
+  private readItem(entry: unknown, isImperial: boolean): T | null {
+    const item = this.kind.fromRecord(entry, isImperial);
+    if (!item || !allOfSystem(this.kind.measurements(item), isImperial) || !this.isSound(item)) return null;
+    return item;
+  }
+
+  private readStored(): StoredEntries<T> {
+    return readStoredEntries(this.kind.key, (entry, isImperial) => this.readItem(entry, isImperial), this.isImperial);
+  }
+
+  private writeStored(entries: unknown[]): boolean {
+    return writeStoredEntries(this.kind.key, entries, true);
+  }
+
+  /**
+   * Stores the changed list and shows what storage then holds. Storage that refuses it
+   * keeps the list as it was, so the change is undone, and the user is told.
+   */
+  private commit(entries: unknown[]): void {
+    const saved = this.writeStored(entries);
+    this.reload();
+    if (saved) return;
+    Logger.warning(`The ${this.kind.listName} list could not be saved; the change was undone`);
+    this.validationLog.addError(this.kind.notSaved);
+  }
+
+  /** An item any add would take: every size a positive finite length within the bound, and a finite amount. */
   private isSound(item: T): boolean {
-    return this.kind.sizes(item).every(isPositiveLength) && isShowable(this.kind.amount(item));
+    return this.kind.sizes(item).every((m) => isPositiveLength(m) && isLengthInBound(m)) && isShowable(this.kind.amount(item));
   }
 
   private fitsSystem(item: T): boolean {
     return allOfSystem(this.kind.measurements(item), this.isImperial);
-  }
-
-  /**
-   * Storage refused the changed list and the list in memory is back as it was: put the
-   * stored copy back too (the storage adapter keeps a refused write for the rest of the
-   * run), and tell the user the change was not kept.
-   */
-  private undoStoredChange(): void {
-    if (this.items.length === 0) removeStoredItem(this.kind.key);
-    else this.setLocalStorage();
-    Logger.warning(`The ${this.kind.listName} list could not be saved; the change was undone`);
-    this.validationLog.addError(this.kind.notSaved);
   }
 }

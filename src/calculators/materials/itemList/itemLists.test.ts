@@ -117,13 +117,52 @@ describe.each(CASES)('the $name list', (c) => {
   const stored = () => localStorage.getItem(c.key);
   const texts = (calc: ItemListCalculator<unknown>) => c.list(calc).map(c.show);
 
-  it.each([false, true])('drops a list of the other unit system and its stored key (imperial list: %s)', (isImperial) => {
-    c.add(c.make(isImperial), c.items(isImperial)[0], 2);
-    expect(stored()).not.toBeNull();
+  it.each([false, true])('hides a list of the other unit system and keeps it stored whole (first list imperial: %s)', (isImperial) => {
+    const [first, second] = c.items(isImperial);
+    const calc = c.make(isImperial);
+    c.add(calc, first, 2);
+    c.add(calc, second, 1);
+    const before = texts(calc);
+    const text = stored();
+
     const other = c.make(!isImperial);
     expect(c.list(other)).toEqual([]);
     expect(other.getTotalVolume()).toBe(0);
-    expect(stored()).toBeNull();
+    expect(stored()).toBe(text);
+    const [otherItem] = c.items(!isImperial);
+    c.add(other, otherItem, 1);
+    c.add(other, otherItem, 1);
+    c.remove(other, 0);
+    expect(c.list(other).map(c.show)).toEqual([c.show(otherItem)]);
+    c.clear(other);
+    expect(stored()).toBe(text);
+
+    // Back in the first system: the list is whole, in its order.
+    const back = c.make(isImperial);
+    expect(texts(back)).toEqual(before);
+    c.add(back, first, 1);
+    expect(texts(c.make(isImperial))).toEqual([...before, c.show(first)]);
+  });
+
+  it('two tabs interleaving adds and removes keep every item exactly once', () => {
+    const [first, second] = c.items(false);
+    const tabA = c.make(false);
+    const tabB = c.make(false);
+    c.add(tabA, first, 2);
+    // Tab B has not heard of tab A's holes, and adds to the list as stored.
+    c.add(tabB, second, 1);
+    expect(texts(tabB)).toEqual([c.show(first), c.show(first), c.show(second)]);
+    c.remove(tabA, 0);
+    // Tab B still shows three entries; its third is the second item, wherever it now stands.
+    c.remove(tabB, 2);
+    expect(texts(c.make(false))).toEqual([c.show(first)]);
+    c.clear(tabB);
+    // Tab A's last entry is gone already: its remove changes nothing and shows the list as stored.
+    c.remove(tabA, 0);
+    expect(c.list(tabA)).toEqual([]);
+    c.add(tabA, second, 1);
+    tabB.reload();
+    expect(texts(tabB)).toEqual([c.show(second)]);
   });
 
   it('removes one entry; a position outside the list changes nothing', () => {

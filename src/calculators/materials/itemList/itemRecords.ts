@@ -55,7 +55,8 @@ export function storedValue(record: unknown): unknown {
 export function metricFromStored(record: unknown): MetricMeasurement | null {
   const value = storedValue(record);
   const unit = isRecord(record) ? record.unit : undefined;
-  if (typeof value !== 'number' || !Number.isFinite(value)) return null;
+  // No size field takes a sign.
+  if (typeof value !== 'number' || !Number.isFinite(value) || value < 0) return null;
   if (unit !== Unit.METERS && unit !== Unit.MILLIMETERS) return null;
   return new MetricMeasurement(value, unit);
 }
@@ -64,7 +65,7 @@ export function imperialFromStored(record: unknown): ImperialMeasurement | null 
   const value = storedValue(record);
   if (!ImperialMeasurement.isFractionalFeet(value)) return null;
   const parts = [value.ft, value.inch, value.fracA, value.fracB];
-  if (!parts.every((n) => n === undefined || Number.isFinite(n))) return null;
+  if (!parts.every((n) => n === undefined || (Number.isFinite(n) && n >= 0))) return null;
   const { ft = 0, inch = 0, fracA = 0, fracB = 16 } = value;
   return new ImperialMeasurement({ ft, inch, fracA, fracB });
 }

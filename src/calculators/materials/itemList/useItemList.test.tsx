@@ -5,7 +5,7 @@ import { MetricMeasurement } from '../../../core/measurement';
 import * as notices from '../../../platform/notices';
 import { removeStoredItem } from '../../../platform/storage';
 import { appContextWrapper } from '../../../state/testAppContext';
-import { HOLE_LIST_KEY, PostHolesCalculator, RoundPostHole } from '../postHoles/engine';
+import { HOLE_LIST_KEY, HOLE_LIST_NOT_SAVED, PostHolesCalculator, RoundPostHole } from '../postHoles/engine';
 import { itemText } from './itemTexts';
 import { useItemList } from './useItemList';
 
@@ -98,5 +98,40 @@ describe('useItemList', () => {
     act(() => result.current.add(hole, 1));
     expect(result.current.view).not.toBe(empty);
     expect(result.current.view.items).toHaveLength(1);
+  });
+
+  it("shows another tab's change at once, and this system's list after a switch made elsewhere", () => {
+    let useImperial = false;
+    const { result, rerender } = renderHook(
+      () => useItemList((isImperial) => new PostHolesCalculator(isImperial), itemText, { page: 'Post holes', item: 'a hole' }),
+      { wrapper: ({ children }) => appContextWrapper({ useImperial })({ children }) },
+    );
+    new PostHolesCalculator(false).addHole(hole(), 2);
+    act(() => {
+      window.dispatchEvent(new StorageEvent('storage', { key: HOLE_LIST_KEY, storageArea: localStorage }));
+    });
+    expect(result.current.view.items).toHaveLength(2);
+    useImperial = true;
+    rerender();
+    expect(result.current.engine.isImperial).toBe(true);
+    expect(result.current.view.items).toEqual([]);
+    useImperial = false;
+    rerender();
+    expect(result.current.view.items).toHaveLength(2);
+  });
+
+  it('says once per page visit that storage refused a change, and shows the list as stored', () => {
+    const shown = vi.mocked(notices.showNotice);
+    const { result } = renderList();
+    act(() => result.current.add(hole, 2));
+    vi.spyOn(Storage.prototype, 'setItem').mockImplementation(() => {
+      throw new DOMException('full', 'QuotaExceededError');
+    });
+    vi.spyOn(Logger, 'error').mockImplementation(() => {});
+    act(() => result.current.add(hole, 1));
+    act(() => result.current.remove(0));
+    act(() => result.current.add(hole, 1));
+    expect(shown.mock.calls).toEqual([['error', HOLE_LIST_NOT_SAVED]]);
+    expect(result.current.view.items).toHaveLength(2);
   });
 });

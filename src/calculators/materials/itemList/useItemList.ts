@@ -1,6 +1,9 @@
-import { useCallback, useState } from 'react';
+import { useCallback, useRef, useState } from 'react';
 import { Logger } from '../../../core/logger';
+import { ValidationLog } from '../../../core/validationLog';
+import { tellNotSaved } from '../../../platform/storage';
 import { useAppContext } from '../../../state/appContext';
+import { useOtherTabChange } from '../../../state/otherTabs';
 import { useBooleanToggle } from '../../../state/toggles';
 import type { ItemListCalculator } from './ItemListCalculator';
 
@@ -16,28 +19,69 @@ function viewOf<T>(engine: ItemListCalculator<T>, rowText: (item: T) => string):
   return { texts: engine.itemList.map(rowText), items: [...engine.itemList], total: engine.getTotalVolume() };
 }
 
+/**
+ * Shows the entries of the engine's last change. That storage refused a change is told
+ * once per page visit: the user knows by then, and every later refusal is undone alike.
+ */
+function showLog<T>(engine: ItemListCalculator<T>): void {
+  const log = engine.validationLog;
+  const notSaved = engine.notSavedMessage;
+  const rest = new ValidationLog();
+  rest.validations = log.validations.filter((entry) => entry.message !== notSaved);
+  rest.displayToScreen();
+  if (rest.validations.length < log.validations.length) tellNotSaved(notSaved, 'error');
+}
+
 /** How the log names the page and one of its items: "Post holes", "a hole". */
 export interface ItemListLogNames {
   page: string;
   item: string;
 }
 
+interface Shown<T, E extends ItemListCalculator<T>> {
+  engine: E;
+  view: ItemListView<T>;
+}
+
 /**
  * The engine and the list view of an item-list page, with its add, remove and clear. A
  * failure of any of them is logged and shown in the page's error view, never thrown.
+ * The list follows another tab's changes and the unit system, wherever it was switched.
  */
 export function useItemList<T, E extends ItemListCalculator<T>>(
   create: (isImperial: boolean) => E,
   rowText: (item: T) => string,
   names: ItemListLogNames,
 ) {
-  const { useImperial } = useAppContext();
-  // One engine per visit, in the unit system of the moment the page opened; it loads the stored list.
-  const [engine] = useState(() => create(!!useImperial));
+  const useImperial = !!useAppContext().useImperial;
+  // One engine per unit system, made when the page opens; it loads the stored list.
+  const [shown, setShown] = useState<Shown<T, E>>(() => {
+    const engine = create(useImperial);
+    return { engine, view: viewOf(engine, rowText) };
+  });
+  let current = shown;
+  if (shown.engine.isImperial !== useImperial) {
+    // Switched in another tab: this system's list is still stored, as the other one stays.
+    const engine = create(useImperial);
+    current = { engine, view: viewOf(engine, rowText) };
+    setShown(current);
+  }
+  const { engine, view } = current;
   const [error, setError] = useState<unknown>(undefined);
   const [resetTrigger, toggleResetTrigger] = useBooleanToggle(false);
-  const [view, setView] = useState(() => viewOf(engine, rowText));
   const { page, item: oneItem } = names;
+
+  const latest = useRef({ engine, rowText });
+  latest.current = { engine, rowText };
+  const renew = useCallback(() => {
+    const { engine: now, rowText: text } = latest.current;
+    setShown({ engine: now, view: viewOf(now, text) });
+  }, []);
+
+  useOtherTabChange(engine.storageKey, () => {
+    latest.current.engine.reload();
+    renew();
+  });
 
   const fail = useCallback(
     (failure: unknown, what: string) => {
@@ -49,42 +93,47 @@ export function useItemList<T, E extends ItemListCalculator<T>>(
 
   /** The item is made here, so a size that cannot make one fails like the add itself. */
   const add = (makeItem: () => T, quantity: number) => {
+    const before = engine.itemList;
     try {
       engine.addItem(makeItem(), quantity);
     } catch (failure) {
       fail(failure, `adding ${oneItem}`);
       return;
     }
-    engine.validationLog.displayToScreen();
-    if (engine.validationLog.isValid) setView(viewOf(engine, rowText));
+    showLog(engine);
+    // The engine reads its list afresh when it stores a change, refused or not.
+    if (engine.itemList !== before) renew();
   };
 
   // Stable, so the list beside the inputs is not rebuilt on every keystroke.
   const remove = useCallback(
     (position: number) => {
+      const now = latest.current.engine;
       // Only what this remove reports is shown, never the entries of an earlier add.
-      engine.validationLog.reset();
+      now.validationLog.reset();
       try {
-        engine.removeItemAt(position);
+        now.removeItemAt(position);
       } catch (failure) {
         fail(failure, `removing ${oneItem}`);
         return;
       }
       // Storage may have refused the change, which the engine undid and logged.
-      engine.validationLog.displayToScreen();
-      setView(viewOf(engine, rowText));
+      showLog(now);
+      renew();
     },
-    [engine, fail, oneItem, rowText],
+    [fail, oneItem, renew],
   );
 
   const clear = () => {
+    engine.validationLog.reset();
     try {
       engine.clearItems();
+      showLog(engine);
     } catch (failure) {
       Logger.error(`${page}: clearing the list failed`, failure);
     }
     toggleResetTrigger();
-    setView(viewOf(engine, rowText));
+    renew();
     setError(undefined);
   };
 

@@ -68,7 +68,7 @@ describe('LinearCutListPage', () => {
     openPage();
     await add('Cuts', length, count);
     expect(listRows('Cuts')).toEqual([]);
-    expect(stored(LINEAR_CUT_LIST_KEYS.cutList)).toEqual([]);
+    expect(stored(LINEAR_CUT_LIST_KEYS.cutList)).toBeNull();
   });
 
   it('shows the cuts longer than every piece, and no plan at all when nothing fits', async () => {
@@ -101,20 +101,38 @@ describe('LinearCutListPage', () => {
     expect(drawn).toHaveBeenCalled();
   });
 
-  it('reopens with both lists and the plan, dropping damaged entries and rewriting the key', async () => {
+  it('reopens with both lists and the plan, leaving out damaged entries, which go at the next change', async () => {
+    const feet = { value: { ft: 6, inch: 0, fracA: 0, fracB: 16 }, isMetric: false, unit: null };
     localStorage.setItem(
       LINEAR_CUT_LIST_KEYS.cutList,
-      JSON.stringify([{ value: 2000, isMetric: true, unit: 1 }, 'junk', { value: 0, isMetric: true, unit: 1 }, { value: 2, isMetric: true, unit: 0 }]),
+      JSON.stringify([{ value: 2000, isMetric: true, unit: 1 }, 'junk', { value: 0, isMetric: true, unit: 1 }, feet, { value: -3, isMetric: true, unit: 0 }, { value: 2, isMetric: true, unit: 0 }]),
     );
     localStorage.setItem(LINEAR_CUT_LIST_KEYS.stockOnHand, '{not json');
     openPage();
     expect(listRows('Cuts')).toEqual(['12000ₘₘ ', '12ₘ ']);
     expect(summary()).toEqual(['1 @ 6000ₘₘ ']);
+    await add('Cuts', '1000');
+    // The imperial cut stays stored for when the app is imperial again.
     expect(stored(LINEAR_CUT_LIST_KEYS.cutList)).toEqual([
       { value: 2000, isMetric: true, unit: 1 },
+      feet,
       { value: 2, isMetric: true, unit: 0 },
+      { value: 1000, isMetric: true, unit: 1 },
     ]);
+    await userEvent.click(screen.getByRole('button', { name: 'Clear' }));
+    expect(stored(LINEAR_CUT_LIST_KEYS.cutList)).toEqual([feet]);
     expect(stored(LINEAR_CUT_LIST_KEYS.stockOnHand)).toEqual([]);
+  });
+
+  it('reads a stored stock length or cut of 1e308 feet as damaged: the default stock, no such cut, and no "Infinity"', () => {
+    const huge = { value: { ft: 1e308, inch: 0, fracA: 0, fracB: 16 }, isMetric: false, unit: null };
+    localStorage.setItem(LINEAR_CUT_LIST_KEYS.stockLength, JSON.stringify(huge));
+    localStorage.setItem(LINEAR_CUT_LIST_KEYS.cutList, JSON.stringify([huge, { ...huge, value: { ft: 6, inch: 0, fracA: 0, fracB: 16 } }]));
+    renderCalculatorPage(<LinearCutListPage title="Linear Cut List" />, { useImperial: true });
+    // Trimmed: how a feet text ends is the formatter's business.
+    expect(listRows('Cuts').map((row) => row?.trim())).toEqual(["16'"]);
+    expect(summary().map((chip) => chip?.trim())).toEqual(["1 @ 20'"]);
+    expect(document.body.textContent).not.toMatch(/Infinity|e\+/);
   });
 
   it('shows the error view when the engine cannot be built, and its action clears the lists', async () => {

@@ -1,9 +1,9 @@
-import { useEffect, useMemo, useRef, type Dispatch, type SetStateAction } from 'react';
-import { ImperialMeasurement, MetricMeasurement, type LengthMeasurement } from '../../../core/measurement';
+import { useEffect, useMemo, useRef } from 'react';
+import { ImperialMeasurement, MetricMeasurement } from '../../../core/measurement';
 import { useAppContext, type CalculatorPageProps } from '../../../state/appContext';
 import { useCalculator } from '../../../state/calculatorController';
 import { useMeasurementInput, type MeasurementInputState } from '../../../state/measurementInput';
-import { useStoredMeasurementList } from '../../../state/storedMeasurementList';
+import { notSavedText, useStoredMeasurementList, type StoredMeasurementList } from '../../../state/storedMeasurementList';
 import { useWholeNumberState, type WholeNumberState } from '../../../state/wholeNumberInput';
 import { useWindowSize } from '../../../state/windowSize';
 import { Button } from '../../../ui/buttons/Button';
@@ -26,40 +26,39 @@ export const LINEAR_CUT_LIST_KEYS = {
   kerf: 'linear-cut-list-kerf',
 } as const;
 
+export const CUT_LIST_NOT_SAVED = notSavedText('cut list');
+export const STOCK_LIST_NOT_SAVED = notSavedText('stock on hand list');
+
 /** At this window width and below, each input group stacks above its list. */
 const STACKED_MAX_WIDTH = 400;
 
-type ListSetter = Dispatch<SetStateAction<LengthMeasurement[]>>;
-
 /** Appends the length `count` times; a length or count that is no use adds nothing. */
-function addTo(setList: ListSetter, length: MeasurementInputState, count: WholeNumberState): void {
+function addTo(list: StoredMeasurementList, length: MeasurementInputState, count: WholeNumberState): void {
   const value = length.value.getCalcValue();
   if (!(value > 0) || !(count.value > 0)) return;
-  const added = Array.from({ length: count.value }, () => length.value);
-  setList((list) => [...list, ...added]);
+  list.add(Array.from({ length: count.value }, () => length.value));
 }
 
 interface ListEditorProps {
   name: string;
   length: MeasurementInputState;
   count: WholeNumberState;
-  list: LengthMeasurement[];
-  setList: ListSetter;
+  list: StoredMeasurementList;
   stacked: boolean;
   forceFocus?: boolean;
 }
 
 /** The length and count to add, beside the list they go into. */
-function ListEditor({ name, length, count, list, setList, stacked, forceFocus }: ListEditorProps) {
-  const texts = useMemo(() => list.map((m) => m.toFormattedString()), [list]);
+function ListEditor({ name, length, count, list, stacked, forceFocus }: ListEditorProps) {
+  const texts = useMemo(() => list.list.map((m) => m.toFormattedString()), [list.list]);
   return (
     <div className={stacked ? styles.editor : `${styles.editor} ${styles.sideBySide}`}>
       <LabelledGroup role="group" aria-label={name}>
         <MeasurementInput label="Length" state={length} forceFocus={forceFocus} />
         <WholeNumberInput label="Count" state={count} />
-        <Button onClick={() => addTo(setList, length, count)}>Add</Button>
+        <Button onClick={() => addTo(list, length, count)}>Add</Button>
       </LabelledGroup>
-      <GroupedItemList list={texts} removeItem={(position) => setList((items) => items.filter((_, i) => i !== position))} />
+      <GroupedItemList list={texts} removeItem={list.removeAt} />
     </div>
   );
 }
@@ -82,8 +81,10 @@ export function LinearCutListPage({ title }: CalculatorPageProps) {
     new ImperialMeasurement({ ft: 0, inch: 0, fracA: 1, fracB: 8 }),
     LINEAR_CUT_LIST_KEYS.kerf,
   );
-  const [cutList, setCutList] = useStoredMeasurementList([], LINEAR_CUT_LIST_KEYS.cutList);
-  const [stockOnHand, setStockOnHand] = useStoredMeasurementList([], LINEAR_CUT_LIST_KEYS.stockOnHand);
+  const cuts = useStoredMeasurementList([], LINEAR_CUT_LIST_KEYS.cutList, CUT_LIST_NOT_SAVED);
+  const stock = useStoredMeasurementList([], LINEAR_CUT_LIST_KEYS.stockOnHand, STOCK_LIST_NOT_SAVED);
+  const cutList = cuts.list;
+  const stockOnHand = stock.list;
   const controller = useCalculator<LinearCutListCalculator>();
   const result = controller.calculatedResult;
 
@@ -106,8 +107,8 @@ export function LinearCutListPage({ title }: CalculatorPageProps) {
   }, [cutList, stockOnHand]);
 
   const clear = () => {
-    setCutList([]);
-    setStockOnHand([]);
+    cuts.clear();
+    stock.clear();
     controller.resetError();
   };
 
@@ -116,15 +117,14 @@ export function LinearCutListPage({ title }: CalculatorPageProps) {
     <Screen title={title}>
       {controller.error ? <CalculatorErrorView error={controller.error} action={clear} /> : null}
       <CollapsibleSection title="Cuts" defaultOpen>
-        <ListEditor name="Cuts" length={cutLength} count={cutCount} list={cutList} setList={setCutList} stacked={stacked} forceFocus />
+        <ListEditor name="Cuts" length={cutLength} count={cutCount} list={cuts} stacked={stacked} forceFocus />
       </CollapsibleSection>
       <CollapsibleSection title="Stock on Hand">
         <ListEditor
           name="Stock on hand"
           length={stockOnHandLength}
           count={stockOnHandCount}
-          list={stockOnHand}
-          setList={setStockOnHand}
+          list={stock}
           stacked={stacked}
         />
       </CollapsibleSection>

@@ -126,14 +126,22 @@ describe('PostHolesPage', () => {
     ['text that is not JSON', '[{"volume":'],
     ['a record in place of the list', '{"volume":1}'],
     ['entries that are not holes', '[null, 7, "hole", [], {"diameter":{}}]'],
-    ['holes of the other unit system', JSON.stringify([{ volume: 1, depth: { value: { ft: 3 }, isMetric: false, unit: null }, diameter: { value: { inch: 12 }, isMetric: false, unit: null } }])],
     ['sizes that are not finite', '[{"volume":1,"depth":{"value":1e999,"isMetric":true,"unit":1},"diameter":{"value":300,"isMetric":true,"unit":1}}]'],
+    ['a negative depth', '[{"volume":1,"depth":{"value":-900,"isMetric":true,"unit":1},"diameter":{"value":300,"isMetric":true,"unit":1}}]'],
   ])('opens on an empty list, without a crash, over %s', (_what, text) => {
     localStorage.setItem(HOLE_LIST_KEY, text);
     openPage();
     expect(listRows()).toEqual([]);
     expect(screen.queryByRole('table')).toBeNull();
     expect(localStorage.getItem(HOLE_LIST_KEY)).toBeNull();
+  });
+
+  it('opens on an empty list over holes of the other unit system, and keeps them stored', () => {
+    const text = JSON.stringify([{ volume: 1, depth: { value: { ft: 3 }, isMetric: false, unit: null }, diameter: { value: { inch: 12 }, isMetric: false, unit: null } }]);
+    localStorage.setItem(HOLE_LIST_KEY, text);
+    openPage();
+    expect(listRows()).toEqual([]);
+    expect(localStorage.getItem(HOLE_LIST_KEY)).toBe(text);
   });
 
   it.each([

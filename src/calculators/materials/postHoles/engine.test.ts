@@ -123,19 +123,25 @@ describe('the hole list', () => {
     expect(again.getTotalVolume()).toBeCloseTo(first.getTotalVolume(), 12);
   });
 
-  it('keeps the own entries of a mixed list and sheds the others at the next save', () => {
+  it('shows the own entries of a mixed list and keeps the others stored, as they were, through every change', () => {
     new PostHolesCalculator(false).addHole(new RoundPostHole(mm(300), mm(900)), 1);
-    const metricText = JSON.parse(stored()!);
+    const [metric] = JSON.parse(stored()!) as unknown[];
     localStorage.clear();
     new PostHolesCalculator(true).addHole(new RoundPostHole(ftIn(1), ftIn(3)), 1);
-    const mixed = JSON.stringify([...metricText, ...JSON.parse(stored()!)]);
+    const [imperial] = JSON.parse(stored()!) as unknown[];
+    const mixed = JSON.stringify([metric, imperial]);
     localStorage.setItem(HOLE_LIST_KEY, mixed);
 
     const calc = new PostHolesCalculator(true);
     expect(calc.holeList).toHaveLength(1);
     expect(stored()).toBe(mixed);
-    calc.addHole(new RoundPostHole(ftIn(1), ftIn(3)), 1);
-    expect(JSON.parse(stored()!).every((r: { depth: { isMetric: boolean } }) => !r.depth.isMetric)).toBe(true);
+    calc.addHole(new RoundPostHole(ftIn(2), ftIn(3)), 1);
+    calc.removeHoleAt(0);
+    calc.clearAllHoles();
+    expect(calc.holeList).toEqual([]);
+    // The metric hole is stored as it was written, and back as soon as the list is metric again.
+    expect(stored()).toBe(JSON.stringify([metric]));
+    expect(new PostHolesCalculator(false).holeList.map(String)).toEqual([String(new RoundPostHole(mm(300), mm(900)))]);
   });
 });
 
