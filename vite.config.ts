@@ -97,11 +97,11 @@ export default defineConfig(({ mode }) => ({
         clientsClaim: true,
         skipWaiting: false,
         cleanupOutdatedCaches: true,
-        // The app shell and every calculator chunk. The hosted-service SDKs load only
-        // in builds that configure them, and the splash images only at install on a phone:
-        // neither is worth a download on every visit.
+        // The app shell and every calculator chunk. The hosted-service SDKs (and the crash
+        // reports' replay worker) load only in builds that configure them, and the splash
+        // images only at install on a phone: neither is worth a download on every visit.
         globPatterns: ['**/*.{js,css,html,svg,png,webmanifest}'],
-        globIgnores: ['**/hosted*.js', '**/vendor-hosted-*.js', '**/splash-*.png'],
+        globIgnores: ['**/hosted*.js', '**/vendor-hosted-*.js', '**/worker-bundler-*.js', '**/splash-*.png'],
         navigateFallback: null,
         runtimeCaching: [
           {

@@ -85,7 +85,6 @@ describe('reloadIntoNewBuild', () => {
   });
 
   it.each([
-    ['offline', () => (online = false), chromium],
     ['the tab keeps no session record', () => setReloadEnvironmentForTests({ session: () => ({ getItem: () => null, setItem: () => { throw new Error('quota'); } }), reload }), chromium],
     ['the module loaded and threw', () => {}, thrownByModule],
   ])('does not reload when %s', (_name, arrange, failure) => {
@@ -131,6 +130,16 @@ describe('reloadOnStaleFiles', () => {
     setReloadEnvironmentForTests({ reload, session: () => ({ getItem: () => null, setItem: () => {} }), build: () => 'b', isOnline: () => true });
     announce(styles);
     expect(reload).toHaveBeenCalledTimes(1);
+  });
+
+  it('leaves a file alone that fails offline, while a page waiting for its file still reloads', async () => {
+    const stop = reloadOnStaleFiles(window);
+    online = false;
+    window.dispatchEvent(Object.assign(new Event('vite:preloadError'), { payload: chromium }));
+    expect(reload).not.toHaveBeenCalled();
+    void importOrReload(() => Promise.reject(chromium));
+    await vi.waitFor(() => expect(reload).toHaveBeenCalledTimes(1));
+    stop();
   });
 });
 

@@ -51,12 +51,12 @@ let reloading = false;
  * Reloads the page when `failure` is a file of this build that could not be fetched.
  * True when a reload is under way. Once per build and tab: when the reload brought the
  * same build back, its files are missing for another reason and the failure stands,
- * instead of the page reloading over and over. Offline, the file is not in the offline
- * copy either, so nothing would be gained.
+ * instead of the page reloading over and over. Offline too: a tab that runs a newer
+ * build than the offline copy reloads into the offline copy's build, which has its files.
  */
 export function reloadIntoNewBuild(failure: unknown): boolean {
   if (reloading) return true;
-  if (!isStaleFileFailure(failure) || !environment.isOnline()) return false;
+  if (!isStaleFileFailure(failure)) return false;
   const build = environment.build();
   try {
     const session = environment.session();
@@ -93,11 +93,12 @@ interface PreloadErrorEvent extends Event {
 /**
  * The bundler's loader announces every file it fails to load, the styles of a page
  * included, with a "vite:preloadError" event on the window; this catches the ones that
- * no caller of `importOrReload` is waiting for.
+ * no caller of `importOrReload` is waiting for. Only online: offline, such a file (a
+ * hosted service's SDK, which the offline copy leaves out) is simply not there.
  */
 export function reloadOnStaleFiles(target: Window = window): () => void {
   const listener = (event: Event) => {
-    reloadIntoNewBuild((event as PreloadErrorEvent).payload);
+    if (environment.isOnline()) reloadIntoNewBuild((event as PreloadErrorEvent).payload);
   };
   target.addEventListener('vite:preloadError', listener);
   return () => target.removeEventListener('vite:preloadError', listener);
