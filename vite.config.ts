@@ -1,6 +1,7 @@
-import { defineConfig, type Plugin } from 'vite';
+import { defineConfig, loadEnv, type Plugin } from 'vite';
 import react from '@vitejs/plugin-react';
 import { VitePWA } from 'vite-plugin-pwa';
+import { contentSecurityPolicy } from './src/platform/contentSecurityPolicy.ts';
 
 const THEME_COLOR = '#1c82d3';
 
@@ -30,9 +31,28 @@ function chunkReport(): Plugin {
     },
   };
 }
+
+/**
+ * Puts the content security policy first in the built page, so that it governs every
+ * script and style after it. Only in the build: the development server runs inline
+ * scripts of its own.
+ */
+function securityPolicy(policy: string): Plugin {
+  return {
+    name: 'content-security-policy',
+    apply: 'build',
+    transformIndexHtml: () => [{ tag: 'meta', attrs: { 'http-equiv': 'Content-Security-Policy', content: policy }, injectTo: 'head-prepend' }],
+  };
+}
+
 const BACKGROUND_COLOR = '#ffffff';
 
-export default defineConfig({
+export default defineConfig(({ mode }) => ({
+  define: {
+    // The crash-report replay runs its compression worker from a file of the build (see
+    // the hosted crash-report adapter), so the SDK's in-memory copy is left out.
+    __SENTRY_EXCLUDE_REPLAY_WORKER__: 'true',
+  },
   build: {
     rolldownOptions: {
       output: {
@@ -46,10 +66,13 @@ export default defineConfig({
   },
   plugins: [
     chunkReport(),
+    securityPolicy(contentSecurityPolicy(loadEnv(mode, process.cwd(), 'VITE_'))),
     react(),
     VitePWA({
-      registerType: 'autoUpdate',
-      injectRegister: 'script-defer',
+      // A new version waits until no tab runs the old one, or until the user takes it
+      // up (src/platform/updateOffer.ts, which also registers the worker).
+      registerType: 'prompt',
+      injectRegister: false,
       manifest: {
         name: 'The Varnel Calc',
         short_name: 'Varnel Calc',
@@ -67,15 +90,18 @@ export default defineConfig({
         ],
       },
       workbox: {
-        // Take over on the first visit, so the app works offline without a second load.
+        // Take over the page of the first visit, so the app works offline without a second
+        // load. Only a first worker takes over at once: a new version waits (no skipWaiting),
+        // because taking over would drop the old build's files from the offline copy while
+        // an open tab may still load them.
         clientsClaim: true,
-        skipWaiting: true,
+        skipWaiting: false,
         cleanupOutdatedCaches: true,
-        // The app shell and every calculator chunk. The hosted-service SDKs load only
-        // in builds that configure them, and the splash images only at install on a phone:
-        // neither is worth a download on every visit.
+        // The app shell and every calculator chunk. The hosted-service SDKs (and the crash
+        // reports' replay worker) load only in builds that configure them, and the splash
+        // images only at install on a phone: neither is worth a download on every visit.
         globPatterns: ['**/*.{js,css,html,svg,png,webmanifest}'],
-        globIgnores: ['**/hosted*.js', '**/vendor-hosted-*.js', '**/splash-*.png'],
+        globIgnores: ['**/hosted*.js', '**/vendor-hosted-*.js', '**/worker-bundler-*.js', '**/splash-*.png'],
         navigateFallback: null,
         runtimeCaching: [
           {
@@ -101,4 +127,4 @@ export default defineConfig({
     }),
   ],
   server: { port: 5173, strictPort: true },
-});
+}));

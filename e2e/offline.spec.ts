@@ -38,3 +38,34 @@ test('after one online visit the app loads and navigates with the network cut of
   await expect(page.getByText('Please go online to continue using this app')).toBeVisible();
   await context.setOffline(false);
 });
+
+test('the first visit makes every calculator work offline in the same page, with no second load', async ({ page, context }) => {
+  await skipFirstRun(page);
+  let loads = 0;
+  page.on('load', () => (loads += 1));
+  await page.goto('/');
+  await expect(menuRows(page)).toHaveCount(15);
+  // The first service worker takes over the page that installed it: no reload is needed for that.
+  await page.evaluate(async () => {
+    await navigator.serviceWorker.ready;
+    if (!navigator.serviceWorker.controller) {
+      await new Promise((resolve) => navigator.serviceWorker.addEventListener('controllerchange', resolve, { once: true }));
+    }
+  });
+
+  await context.setOffline(true);
+  const count = await menuRows(page).count();
+  for (let index = 0; index < count; index += 1) {
+    await page.getByRole('button', { name: 'Home', exact: true }).click();
+    const link = menuRows(page).nth(index).getByRole('link');
+    const address = (await link.getAttribute('href')) ?? '';
+    await link.click();
+    await expect(page).toHaveURL(new RegExp(`${address}$`));
+    await expect(page.getByRole('main').getByRole('textbox').first(), address).toBeVisible();
+    await expect(page.getByText('There seems to have been an issue.'), address).toHaveCount(0);
+  }
+  await page.getByRole('button', { name: 'Settings', exact: true }).click();
+  await expect(page.getByRole('switch', { name: 'Dark Mode' })).toBeVisible();
+  expect(loads).toBe(1);
+  await context.setOffline(false);
+});

@@ -21,6 +21,8 @@ npx vitest run --reporter=default --reporter=json --outputFile.json="$results_di
 echo "== build"
 npx vite build --logLevel warn
 node scripts/checkBundleSize.mjs
+# The later build that the update tests deploy over dist, and the build with the hosted services.
+bash scripts/buildTestVariants.sh
 
 echo "== browser tests"
 e2e_status=0

@@ -1,3 +1,4 @@
+import './main.css';
 import { StrictMode } from 'react';
 import { createRoot } from 'react-dom/client';
 import { BrowserRouter } from 'react-router';
@@ -5,6 +6,8 @@ import { Logger } from './core/logger';
 import { startAnalytics } from './platform/analytics';
 import { startCrashReports } from './platform/crashReports';
 import { enableSystemBars, publishSafeAreaInsets, readSystemBarsOptions } from './platform/safeArea';
+import { reloadOnStaleFiles } from './platform/staleFiles';
+import { offerUpdates } from './platform/updateOffer';
 import { App } from './shell/App';
 import { AppContextProvider } from './shell/AppContextProvider';
 import { AuthProvider } from './shell/auth/AuthProvider';
@@ -12,6 +15,8 @@ import { ErrorBoundaryWrapper } from './shell/GlobalErrorBoundary';
 import { APP_RELEASE } from './shell/release';
 
 Logger.configure({ minLevel: 0, enableTimestamps: true });
+// Before anything loads a file on demand: a new build on the server must not break this one.
+reloadOnStaleFiles();
 void startCrashReports({ release: APP_RELEASE });
 void startAnalytics();
 publishSafeAreaInsets();
@@ -33,3 +38,5 @@ createRoot(mount).render(
     </AuthProvider>
   </StrictMode>,
 );
+
+void offerUpdates();

@@ -1,5 +1,7 @@
 import type { CSSProperties } from 'react';
-import { Slide, ToastContainer } from 'react-toastify';
+import { Slide, ToastContainer } from 'react-toastify/unstyled';
+// The library's styles as a file of the build: the page's policy refuses styles it would add inline.
+import 'react-toastify/ReactToastify.css';
 import { NOTICE_AUTO_CLOSE_MS } from './notices';
 
 export interface NoticeColors {

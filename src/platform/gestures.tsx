@@ -1,5 +1,7 @@
 import { useCallback, useEffect, useRef, type CSSProperties, type MouseEvent as ReactMouseEvent, type ReactNode } from 'react';
 import { TransformComponent, TransformWrapper, type ReactZoomPanPinchRef } from 'react-zoom-pan-pinch';
+// The library's styles as a file of the build: the page's policy refuses styles it would add inline.
+import 'react-zoom-pan-pinch/dist/styles.css';
 import styles from './gestures.module.css';
 
 export interface DragOffset {
@@ -76,7 +78,7 @@ export function DragFrame({ onDrag, captureTouch, className, style, children }: 
         panning={{ velocityDisabled: true }}
         onPanning={panned}
       >
-        <TransformComponent wrapperStyle={FULL_WIDTH} contentStyle={FULL_WIDTH} contentClass={styles.unmoved}>
+        <TransformComponent disableStyleInjection wrapperStyle={FULL_WIDTH} contentStyle={FULL_WIDTH} contentClass={styles.unmoved}>
           {children}
         </TransformComponent>
       </TransformWrapper>

@@ -1,5 +1,8 @@
 import * as SentryCapacitor from '@sentry/capacitor';
 import * as SentryReact from '@sentry/react';
+// The replay's compression worker as a file of the build: the page's policy refuses
+// workers made from in-memory scripts, which is how the SDK would start it otherwise.
+import replayWorkerUrl from '@sentry/replay/worker-bundler?worker&url';
 import type { CrashReportOptions, CrashReporter } from './crashReports';
 
 /**
@@ -11,7 +14,7 @@ export function createHostedCrashReporter(options: CrashReportOptions): CrashRep
   SentryCapacitor.init(
     {
       ...shared,
-      integrations: [SentryReact.browserTracingIntegration(), SentryReact.replayIntegration()],
+      integrations: [SentryReact.browserTracingIntegration(), SentryReact.replayIntegration({ workerUrl: replayWorkerUrl })],
     },
     (webOptions) => SentryReact.init({ ...webOptions, replaysSessionSampleRate, replaysOnErrorSampleRate }),
   );

@@ -1,4 +1,6 @@
-import { toast, type TypeOptions } from 'react-toastify';
+import { createElement } from 'react';
+import { toast, type ToastContentProps, type TypeOptions } from 'react-toastify/unstyled';
+import { ActionNotice } from './ActionNotice';
 
 export type NoticeKind = 'success' | 'warning' | 'error' | 'info';
 
@@ -21,4 +23,23 @@ export function showNotice(kind: NoticeKind, message: string): void {
     return;
   }
   toast(message, options);
+}
+
+/**
+ * Shows a notice that offers one action. It stays until the user takes the action or
+ * closes it, since an offer that vanished after a few seconds could be missed; a tap
+ * beside the button does not close it by accident.
+ */
+export function showActionNotice(message: string, actionLabel: string, action: () => void): void {
+  if (toast.isActive(message)) return;
+  const content = ({ closeToast }: ToastContentProps) =>
+    createElement(ActionNotice, {
+      message,
+      actionLabel,
+      onAction: () => {
+        closeToast();
+        action();
+      },
+    });
+  toast(content, { toastId: message, type: 'info', theme: 'light', autoClose: false, closeOnClick: false });
 }

@@ -2,6 +2,7 @@ import { lazy, Suspense, useMemo } from 'react';
 import { Route, Routes, useLocation, useNavigate } from 'react-router';
 import { SafeAreaToastContainer } from '../platform/SafeAreaToastContainer';
 import { loadedSignInBackend } from '../platform/signIn';
+import { importOrReload } from '../platform/staleFiles';
 import { useAppContext } from '../state/appContext';
 import { useBooleanToggle, useStoredToggle } from '../state/toggles';
 import { FooterTabBar } from '../ui/frame/FooterTabBar';
@@ -21,10 +22,10 @@ import styles from './App.module.css';
 export const FIRST_TIME_SETUP_KEY = 'firstTimeSetup';
 
 // The menu is the first screen; settings and the dialogs load when first shown.
-const SettingsScreen = lazy(() => import('./settings/SettingsScreen').then((m) => ({ default: m.SettingsScreen })));
-const DisclaimerDialog = lazy(() => import('./dialogs/DisclaimerDialog').then((m) => ({ default: m.DisclaimerDialog })));
-const WhatsNewDialog = lazy(() => import('./dialogs/WhatsNewDialog').then((m) => ({ default: m.WhatsNewDialog })));
-const FirstRunSetupDialog = lazy(() => import('./firstRun/FirstRunSetupDialog').then((m) => ({ default: m.FirstRunSetupDialog })));
+const SettingsScreen = lazy(() => importOrReload(() => import('./settings/SettingsScreen')).then((m) => ({ default: m.SettingsScreen })));
+const DisclaimerDialog = lazy(() => importOrReload(() => import('./dialogs/DisclaimerDialog')).then((m) => ({ default: m.DisclaimerDialog })));
+const WhatsNewDialog = lazy(() => importOrReload(() => import('./dialogs/WhatsNewDialog')).then((m) => ({ default: m.WhatsNewDialog })));
+const FirstRunSetupDialog = lazy(() => importOrReload(() => import('./firstRun/FirstRunSetupDialog')).then((m) => ({ default: m.FirstRunSetupDialog })));
 
 const NOTICE_COLORS = {
   success: 'var(--c-SUCCESS)',

@@ -1,4 +1,5 @@
 import { lazy, type ComponentType, type ReactNode } from 'react';
+import { importOrReload } from '../platform/staleFiles';
 import type { CalculatorEntry, CalculatorPageProps } from '../state/appContext';
 import { CheckSquareIcon } from '../calculators/spacing/checkSquare/Icon';
 import { EvenSpacingIcon } from '../calculators/spacing/evenSpacing/Icon';
@@ -18,10 +19,13 @@ import { HipValleyIcon } from '../calculators/framing/hipValley/Icon';
 
 type PageModule = Record<string, unknown>;
 
-/** A page loaded on first visit, as its own chunk, from the named export of its module. */
+/**
+ * A page loaded on first visit, as its own chunk, from the named export of its module.
+ * A chunk that a new build has replaced brings up the new build instead of an error.
+ */
 export function lazyPage(load: () => Promise<PageModule>, exportName: string): ComponentType<CalculatorPageProps> {
   return lazy(async () => {
-    const module = await load();
+    const module = await importOrReload(load);
     const page = module[exportName];
     if (typeof page !== 'function' && (typeof page !== 'object' || page === null)) {
       throw new Error(`Page module has no export "${exportName}"`);
