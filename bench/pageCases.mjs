@@ -20,16 +20,19 @@ const LOOKUP_MS = 15_000;
 
 /** One labelled text field, or a clear failure; `names` lists the labels it goes by at different widths. */
 async function field(ctx, names, scope = ctx.page) {
-  for (const name of [names].flat()) {
-    const found = scope.getByRole('textbox', { name, exact: true });
-    if ((await found.count()) === 1) return found;
-  }
-  const first = scope.getByRole('textbox', { name: [names].flat()[0], exact: true });
-  try {
-    await first.waitFor({ state: 'visible', timeout: LOOKUP_MS });
-    return first;
-  } catch {
-    throw new BenchError(`${ctx.where}: no text field labelled ${[names].flat().map((n) => `"${n}"`).join(' or ')}`);
+  const labels = [names].flat();
+  const deadline = Date.now() + LOOKUP_MS;
+  for (;;) {
+    for (const name of labels) {
+      const found = scope.getByRole('textbox', { name, exact: true });
+      const count = await found.count();
+      if (count === 1) return found;
+      if (count > 1) throw new BenchError(`${ctx.where}: ${count} text fields labelled "${name}"`);
+    }
+    if (Date.now() > deadline) {
+      throw new BenchError(`${ctx.where}: no text field labelled ${labels.map((n) => `"${n}"`).join(' or ')}`);
+    }
+    await new Promise((resolve) => setTimeout(resolve, 200));
   }
 }
 

@@ -116,14 +116,25 @@ function build() {
   }
 }
 
+async function answers(url) {
+  try {
+    await fetch(url);
+    return true;
+  } catch {
+    return false;
+  }
+}
+
 async function startServer(dist, port) {
+  const base = `http://localhost:${port}`;
+  // Else the bench would quietly time whatever build that other server serves.
+  if (await answers(base)) throw new BenchError(`something already answers on port ${port}; pick a free one with --port`);
   const server = spawn(process.execPath, [VITE, 'preview', '--outDir', dist, '--port', String(port), '--strictPort', '--bypass-lock'], {
     cwd: ROOT,
     stdio: ['ignore', 'ignore', 'pipe'],
   });
   let errors = '';
   server.stderr.on('data', (chunk) => (errors += chunk));
-  const base = `http://localhost:${port}`;
   for (let i = 0; i < 150; i++) {
     if (server.exitCode !== null) throw new BenchError(`vite preview on port ${port} stopped: ${errors.trim() || `exit ${server.exitCode}`}`);
     try {
@@ -268,7 +279,12 @@ class PageSession {
     });
     await this.cdp.send('Emulation.setCPUThrottlingRate', { rate: this.options.cpu });
     try {
-      await target.click();
+      try {
+        await target.click({ timeout: 15_000 });
+      } catch (error) {
+        // Most often a dialog covering the page, or a build of another release than these sources.
+        throw new BenchError(`${this.where}: ${step}: the button could not be clicked: ${String(error.message).split('\n')[0]}`);
+      }
       await this.settle(`after ${step}`);
     } finally {
       await this.cdp.send('Emulation.setCPUThrottlingRate', { rate: 1 });
