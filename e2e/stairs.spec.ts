@@ -20,7 +20,8 @@ test('3000 mm total rise: 15 steps of 187.5 mm, another option redrawn, the text
   await expect(stringer(page).getByText('3600ₘₘ')).toBeVisible();
   await expect(page.getByText(/Steps to build: 15/)).toBeVisible();
 
-  await flight(page).selectOption('15 rises @ 200ₘₘ');
+  // A flight whose rise breaks the max says so in its own text.
+  await flight(page).selectOption('15 rises @ 200ₘₘ (over\u00a0max)');
   await expect(page.getByText("Rise of '200ₘₘ' is out of bounds of min and max").first()).toBeVisible();
   await expect(stringer(page).getByText('3360ₘₘ')).toBeVisible();
 
@@ -33,7 +34,7 @@ test('3000 mm total rise: 15 steps of 187.5 mm, another option redrawn, the text
 
   await reloadPage(page);
   await expect(field(page, 'Total Rise')).toHaveValue('3000');
-  await expect(flight(page)).toHaveValue('15 rises @ 200ₘₘ');
+  await expect(flight(page)).toHaveValue('15 rises @ 200ₘₘ (over\u00a0max)');
   await expect(stringer(page)).toBeVisible();
 });
 

@@ -4,7 +4,7 @@ import { describe, expect, it, vi } from 'vitest';
 import * as clipboard from '../../../platform/clipboard';
 import { renderCalculatorPage, watchNotices } from '../../../calculatorPageTesting';
 import { StairsCalculator } from './engine';
-import { STAIRS_KEYS, StairsPage } from './StairsPage';
+import { NO_FLIGHT_WITHIN_LIMITS, STAIRS_KEYS, StairsPage } from './StairsPage';
 
 const shown = watchNotices();
 
@@ -20,6 +20,10 @@ async function calculateFor(totalRise: string) {
   await userEvent.click(screen.getByRole('button', { name: 'Calculate' }));
 }
 
+/** A candidate's text with the mark of a candidate over the maximum; its blank does not break. */
+const overMax = (text: string) => `${text} (over\u00a0max)`;
+const underMin = (text: string) => `${text} (under\u00a0min)`;
+
 describe('StairsPage', () => {
   it('lays out 3000 mm: 19 to 13 steps offered, 15 steps of 187.5 mm chosen, its text copied', async () => {
     const copy = vi.spyOn(clipboard, 'copyText').mockResolvedValue(true);
@@ -27,7 +31,15 @@ describe('StairsPage', () => {
     expect(field('Total Rise')).toHaveFocus();
     await calculateFor('3000');
 
-    expect(optionTexts()).toEqual(['20', '19', '18', '17', '16', '15', '14'].map((rises, i) => `${rises} rises @ ${['150', '158', '167', '176', '188', '200', '214'][i]}ₘₘ`));
+    expect(optionTexts()).toEqual([
+      '20 rises @ 150ₘₘ',
+      '19 rises @ 158ₘₘ',
+      '18 rises @ 167ₘₘ',
+      '17 rises @ 176ₘₘ',
+      '16 rises @ 188ₘₘ',
+      overMax('15 rises @ 200ₘₘ'),
+      overMax('14 rises @ 214ₘₘ'),
+    ]);
     expect(flight().value).toBe('16 rises @ 188ₘₘ');
     expect(within(stringer()).getByText('3600ₘₘ')).toBeInTheDocument();
     expect(screen.queryByText(/out of bounds/)).toBeNull();
@@ -42,7 +54,7 @@ describe('StairsPage', () => {
     openPage();
     await calculateFor('3000');
     const fifteenSteps = outline();
-    await userEvent.selectOptions(flight(), '14 rises @ 214ₘₘ');
+    await userEvent.selectOptions(flight(), overMax('14 rises @ 214ₘₘ'));
     expect(outline()).not.toBe(fifteenSteps);
     expect(within(stringer()).getByText('214ₘₘ')).toBeInTheDocument();
     expect(shown).toContain("Rise of '214ₘₘ' is out of bounds of min and max");
@@ -60,12 +72,37 @@ describe('StairsPage', () => {
   it.each([
     // One rise straight up to the floor: no steps to build, so no other option.
     ['150', ['1 rise @ 150ₘₘ'], '1 rise @ 150ₘₘ'],
-    ['300', ['6 rises @ 50ₘₘ', '5 rises @ 60ₘₘ', '4 rises @ 75ₘₘ', '3 rises @ 100ₘₘ', '2 rises @ 150ₘₘ'], '2 rises @ 150ₘₘ'],
+    ['300', [underMin('6 rises @ 50ₘₘ'), underMin('5 rises @ 60ₘₘ'), underMin('4 rises @ 75ₘₘ'), underMin('3 rises @ 100ₘₘ'), '2 rises @ 150ₘₘ'], '2 rises @ 150ₘₘ'],
   ])('counts the rises of a %s mm flight in words that agree', async (totalRise, options, chosen) => {
     openPage();
     await calculateFor(totalRise);
     expect(optionTexts()).toEqual(options);
     expect(flight().value).toBe(chosen);
+  });
+
+  it.each([
+    // 7 down to 5 rises keep within 115–190 mm; more rises are too low, fewer too high.
+    ['900', '115', [underMin('9 rises @ 100ₘₘ'), underMin('8 rises @ 113ₘₘ'), '7 rises @ 129ₘₘ', '6 rises @ 150ₘₘ', '5 rises @ 180ₘₘ', overMax('4 rises @ 225ₘₘ'), overMax('3 rises @ 300ₘₘ')], '5 rises @ 180ₘₘ'],
+    // 2 rises sit on the 190 mm max, the rest are under the 150 mm min: none lies strictly inside.
+    ['380', '150', [underMin('6 rises @ 63ₘₘ'), underMin('5 rises @ 76ₘₘ'), underMin('4 rises @ 95ₘₘ'), underMin('3 rises @ 127ₘₘ'), '2 rises @ 190ₘₘ'], '2 rises @ 190ₘₘ'],
+  ])('marks the flights of %s mm (min rise %s mm) that break a limit, and picks one within them', async (rise, min, texts, picked) => {
+    openPage();
+    await userEvent.clear(field('Min Rise'));
+    await userEvent.type(field('Min Rise'), min);
+    await calculateFor(rise);
+    expect(optionTexts()).toEqual(texts);
+    expect(flight().value).toBe(picked);
+    expect(stringer()).toBeInTheDocument();
+  });
+
+  it('says that no flight keeps within the limits instead of offering a lone flight that breaks one', async () => {
+    openPage();
+    // 200 mm is one rise over 190 mm, or two of 100 mm, under 115 mm.
+    await calculateFor('200');
+    expect(screen.getByRole('status')).toHaveTextContent(NO_FLIGHT_WITHIN_LIMITS);
+    expect(screen.queryByRole('combobox', { name: 'Flight' })).toBeNull();
+    expect(screen.queryByRole('img', { name: 'Stringer diagram' })).toBeNull();
+    expect(screen.queryByRole('button', { name: 'Copy text' })).toBeNull();
   });
 
   it('shows the notice and no result without a total rise', async () => {

@@ -16,7 +16,7 @@ import { ResultFormatSelect } from '../../../ui/select/ResultFormatSelect';
 import { Select } from '../../../ui/select/Select';
 import { CalculateButtons } from '../../CalculateButtons';
 import { StairsCalculator, StringerMountType, type FitOption } from './engine';
-import { bestOptionIndex, fitOptionItems, fitOptionText } from './fitOptions';
+import { bestOptionIndex, fitOptionItems, fitOptionText, someFlightFits } from './fitOptions';
 import { STAIRS_LABELS } from './labels';
 import { StairsDiagram } from './StairsDiagram';
 import styles from './StairsPage.module.css';
@@ -32,6 +32,7 @@ export const STAIRS_KEYS = {
 } as const;
 
 export const NO_FIT_OPTION = 'No flight of stairs fits these measurements.';
+export const NO_FLIGHT_WITHIN_LIMITS = 'No flight keeps its rises within the max and min rise.';
 
 /** Above this window width the key picture stands beside the inputs. */
 const SIDE_BY_SIDE_MIN_WIDTH = 401;
@@ -80,8 +81,8 @@ export function StairsPage({ title }: CalculatorPageProps) {
       return;
     }
     controller.calculate(next);
-    const items = fitOptionItems(next.results);
-    const best = bestOptionIndex(next.results);
+    const items = fitOptionItems(next.results, next);
+    const best = bestOptionIndex(next.results, next);
     const stored = fitOption.selectedIndex;
     const restored = Number.isInteger(stored) && stored >= 0 && stored < items.length ? stored : best;
     fitOption.init(items, restoring ? restored : best);
@@ -91,7 +92,9 @@ export function StairsPage({ title }: CalculatorPageProps) {
     if (openedWithResult) calculate(true);
   });
 
-  const option = engine ? fitOption.selectedLinkedData : undefined;
+  // A lone flight that breaks a limit would read as the answer; the notice says none fits instead.
+  const flightFits = !!engine && someFlightFits(engine.results, engine);
+  const option = flightFits ? fitOption.selectedLinkedData : undefined;
   const optionLog = option?.resultValidationLog;
   const inputs = [
     [STAIRS_LABELS.totalRise, totalRise],
@@ -129,19 +132,21 @@ export function StairsPage({ title }: CalculatorPageProps) {
         <CollapsibleSection title="Fit Options" defaultOpen>
           <LabelledGroup>
             <ResultFormatSelect />
-            <Select
-              label="Flight"
-              options={fitOption.getOptionLabels()}
-              selectedIndex={fitOption.selectedIndex}
-              setSelectedIndex={fitOption.setSelectedIndex}
-            />
+            {flightFits ? (
+              <Select
+                label="Flight"
+                options={fitOption.getOptionLabels()}
+                selectedIndex={fitOption.selectedIndex}
+                setSelectedIndex={fitOption.setSelectedIndex}
+              />
+            ) : null}
           </LabelledGroup>
         </CollapsibleSection>
       ) : null}
 
       {engine && !option ? (
         <p className={styles.noFit} role="status">
-          {NO_FIT_OPTION}
+          {!flightFits && engine.results.length > 0 ? NO_FLIGHT_WITHIN_LIMITS : NO_FIT_OPTION}
         </p>
       ) : null}
 

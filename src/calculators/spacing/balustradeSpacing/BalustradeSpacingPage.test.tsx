@@ -1,9 +1,9 @@
-import { screen, within } from '@testing-library/react';
+import { getDefaultNormalizer, screen, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { showNotice } from '../../../platform/notices';
 import { renderCalculatorPage } from '../../../calculatorPageTesting';
-import { BALUSTRADE_KEYS, BalustradeSpacingPage, NO_LAYOUT_FITS } from './BalustradeSpacingPage';
+import { BALUSTRADE_KEYS, BalustradeSpacingPage, NO_COUNT_WITHIN_MAX, NO_LAYOUT_FITS } from './BalustradeSpacingPage';
 import { BALUSTER_WIDTH_MISSING } from './engine';
 
 vi.mock('../../../platform/notices', () => ({ showNotice: vi.fn() }));
@@ -28,6 +28,11 @@ const store = (key: string, value: unknown) => localStorage.setItem(key, JSON.st
 const storeMm = (key: string, m: number) => store(key, { value: m, isMetric: true, unit: 1 });
 
 beforeEach(() => vi.mocked(showNotice).mockClear());
+
+/** A candidate's text with the mark of a candidate over the maximum; its blank does not break. */
+const overMax = (text: string) => `${text} (over\u00a0max)`;
+/** The text a select shows for its choice, its unbreaking blanks kept as they are. */
+const shownAsChosen = { selector: 'span', normalizer: getDefaultNormalizer({ collapseWhitespace: false }) };
 
 describe('balustrade page', () => {
   it('offers 12 down to 2 balusters for 1000 / 40 / 100 mm and picks 7 at 90 mm', async () => {
@@ -67,6 +72,33 @@ describe('balustrade page', () => {
     await enter('200', '40', '100');
     expect(select('Balusters').value).toBe('5 @ 0ₘₘ spacing');
     expect(firstColumn()).toEqual(['0ₘₘ', '40ₘₘ', '80ₘₘ', '120ₘₘ', '160ₘₘ']);
+  });
+
+  it.each([
+    [
+      '1000 / 40 / 100 mm',
+      ['1000', '40', '100'],
+      ['12 @ 40ₘₘ spacing', '11 @ 47ₘₘ spacing', '10 @ 55ₘₘ spacing', '9 @ 64ₘₘ spacing', '8 @ 76ₘₘ spacing', '7 @ 90ₘₘ spacing',
+        overMax('6 @ 109ₘₘ spacing'), overMax('5 @ 133ₘₘ spacing'), overMax('4 @ 168ₘₘ spacing'), overMax('3 @ 220ₘₘ spacing'), overMax('2 @ 307ₘₘ spacing')],
+    ],
+    ['210 / 40 / 100 mm, every count within the maximum', ['210', '40', '100'], ['5 @ 2ₘₘ spacing', '4 @ 10ₘₘ spacing', '3 @ 23ₘₘ spacing', '2 @ 43ₘₘ spacing', '1 @ 85ₘₘ spacing']],
+  ])('marks the counts whose gap breaks the maximum (%s), and shows the mark once one is picked', async (_name, [length, baluster, max], texts) => {
+    open();
+    await enter(length, baluster, max);
+    expect(optionTexts('Balusters')).toEqual(texts);
+    expect(within(select('Balusters')).queryAllByRole('option', { name: /\(over\u00a0max\)$/ })).toHaveLength(texts.filter((t) => t.includes('(over\u00a0max)')).length);
+    await userEvent.selectOptions(select('Balusters'), texts[texts.length - 1]);
+    expect(screen.getByText(texts[texts.length - 1], shownAsChosen)).toBeVisible();
+  });
+
+  it('says that no count keeps within the maximum instead of offering a lone "3 @ 25" (1000 / 300 / 10 mm)', async () => {
+    open();
+    await enter('1000', '300', '10');
+    expect(screen.getByRole('status')).toHaveTextContent(NO_COUNT_WITHIN_MAX);
+    expect(screen.queryByRole('combobox', { name: 'Balusters' })).toBeNull();
+    expect(screen.queryByRole('combobox', { name: 'Measure To' })).toBeNull();
+    expect(screen.queryByRole('table')).toBeNull();
+    expect(screen.queryByTestId('balustrade-drawing')).toBeNull();
   });
 
   it('says no layout fits a 90° rake, and draws nothing', async () => {

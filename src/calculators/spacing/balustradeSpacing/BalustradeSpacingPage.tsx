@@ -21,7 +21,7 @@ import { InputsBesideIllustration } from '../InputsBesideIllustration';
 import { BalustradeDiagram } from './BalustradeDiagram';
 import { BalustradeIllustration } from './BalustradeIllustration';
 import { BalustradeSpacingCalculator, type BalustradeSpacingOption } from './engine';
-import { SIDE_LABELS, defaultPick, indexWithin, sideOptions, spacingOptions } from './options';
+import { SIDE_LABELS, defaultPick, indexWithin, sideOptions, someCountFits, spacingOptions } from './options';
 import styles from './BalustradeSpacingPage.module.css';
 
 export const BALUSTRADE_KEYS = {
@@ -36,6 +36,7 @@ export const BALUSTRADE_KEYS = {
 } as const;
 
 export const NO_LAYOUT_FITS = 'No baluster layout fits these measurements.';
+export const NO_COUNT_WITHIN_MAX = 'No baluster count keeps within the max spacing.';
 
 /** Each baluster's running measurement to its near side, centre and far side, along the rail. */
 const RunningMeasurementsTable = memo(function RunningMeasurementsTable({ candidate }: { candidate: BalustradeSpacingOption }) {
@@ -111,7 +112,9 @@ export function BalustradeSpacingPage({ title }: CalculatorPageProps) {
     if (controller.calculatedResult && candidate) sideChoice.init(sideOptions(candidate), 0);
   };
 
-  const candidate = engine ? spacingChoice.selectedLinkedData : undefined;
+  // A lone count over the maximum would read as the answer; the notice says none fits instead.
+  const countFits = !!engine && someCountFits(engine.spacingResults);
+  const candidate = countFits ? spacingChoice.selectedLinkedData : undefined;
   const sideList = candidate ? sideChoice.selectedLinkedData : undefined;
   return (
     <Screen title={title}>
@@ -153,7 +156,7 @@ export function BalustradeSpacingPage({ title }: CalculatorPageProps) {
               </>
             ) : (
               <p className={styles.noFit} role="status">
-                {NO_LAYOUT_FITS}
+                {!countFits && engine.spacingResults.length > 0 ? NO_COUNT_WITHIN_MAX : NO_LAYOUT_FITS}
               </p>
             )}
           </div>

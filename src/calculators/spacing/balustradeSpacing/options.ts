@@ -1,18 +1,30 @@
 import type { Measurement } from '../../../core/measurement';
 import { LayoutSide } from '../../../core/units';
 import type { Option } from '../../../state/optionSelect';
+import { OVER_MAX_MARK, markedLabel } from '../../../ui/select/optionMarks';
 import type { BalustradeSpacingOption } from './engine';
 
 /* The two choices of the balustrade page: a baluster count, and the side of the balusters to measure to. */
 
 export const SIDE_LABELS = ['Near Side', 'Center', 'Far Side'] as const;
 
-/** "7 @ 90ₘₘ spacing": the count and its gap, in whole millimetres or inches and sixteenths. */
+/**
+ * "7 @ 90ₘₘ spacing": the count and its gap, in whole millimetres or inches and sixteenths;
+ * a count whose gap breaks the maximum says so, so that it is never picked by mistake.
+ */
 export function spacingOptions(candidates: readonly BalustradeSpacingOption[]): Option<BalustradeSpacingOption>[] {
   return candidates.map((candidate) => ({
-    label: `${candidate.amountOfUnits} @ ${candidate.actualSpacing.toFormattedString(true)} spacing`,
+    label: markedLabel(
+      `${candidate.amountOfUnits} @ ${candidate.actualSpacing.toFormattedString(true)} spacing`,
+      candidate.validSpacing ? undefined : OVER_MAX_MARK,
+    ),
     linkedData: candidate,
   }));
+}
+
+/** Some count keeps within the maximum spacing; with none, no count is offered at all. */
+export function someCountFits(candidates: readonly BalustradeSpacingOption[]): boolean {
+  return candidates.some((candidate) => candidate.validSpacing);
 }
 
 export function sideOptions(candidate: BalustradeSpacingOption): Option<Measurement[]>[] {

@@ -1,9 +1,9 @@
-import { act, screen, within } from '@testing-library/react';
+import { act, getDefaultNormalizer, screen, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { describe, expect, it, vi } from 'vitest';
 import { renderCalculatorPage, watchNotices } from '../../../calculatorPageTesting';
 import { EvenSpacingCalculator } from './engine';
-import { EVEN_SPACING_KEYS, EvenSpacingPage, NO_LAYOUT_FITS } from './EvenSpacingPage';
+import { EVEN_SPACING_KEYS, EvenSpacingPage, NO_COUNT_WITHIN_MAX, NO_LAYOUT_FITS } from './EvenSpacingPage';
 
 const shown = watchNotices();
 
@@ -21,6 +21,11 @@ async function enter(span: string, thickness: string, max: string) {
     if (text) await userEvent.type(field(name), text);
   }
 }
+
+/** A candidate's text with the mark of a candidate over the maximum; its blank does not break. */
+const overMax = (text: string) => `${text} (over\u00a0max)`;
+/** The text a select shows for its choice, its unbreaking blanks kept as they are. */
+const shownAsChosen = { selector: 'span', normalizer: getDefaultNormalizer({ collapseWhitespace: false }) };
 
 describe('EvenSpacingPage', () => {
   it('works out 3600 / 45 / 450 mm: 9 members at 444 mm centres, drawn to scale', async () => {
@@ -146,19 +151,63 @@ describe('EvenSpacingPage', () => {
     expect(chosen('Running Measurements')).toBe(side);
   });
 
-  it('says that no layout fits instead of drawing an empty one', async () => {
+  it.each([
+    [
+      '3600 / 45 / 450 mm, a member at each end',
+      ['3600', '45', '450'],
+      'Member at each end',
+      ['14 @ 273ₘₘ centers', '13 @ 296ₘₘ centers', '12 @ 323ₘₘ centers', '11 @ 356ₘₘ centers', '10 @ 395ₘₘ centers', '9 @ 444ₘₘ centers',
+        overMax('8 @ 508ₘₘ centers'), overMax('7 @ 593ₘₘ centers'), overMax('6 @ 711ₘₘ centers'), overMax('5 @ 889ₘₘ centers'), overMax('4 @ 1185ₘₘ centers')],
+    ],
+    [
+      // 12 members leave 102 mm between them, over the 100 mm clear maximum, though their centres are 192 mm apart.
+      '2400 / 90 / 190 mm, no member at the ends',
+      ['2400', '90', '190'],
+      'No member at the ends',
+      ['17 @ 138ₘₘ centers', '16 @ 146ₘₘ centers', '15 @ 156ₘₘ centers', '14 @ 166ₘₘ centers', '13 @ 178ₘₘ centers',
+        overMax('12 @ 192ₘₘ centers'), overMax('11 @ 208ₘₘ centers'), overMax('10 @ 226ₘₘ centers'), overMax('9 @ 249ₘₘ centers'),
+        overMax('8 @ 277ₘₘ centers'), overMax('7 @ 311ₘₘ centers')],
+    ],
+  ])('marks the counts that break the maximum (%s), and shows the mark once one is picked', async (_name, inputs, layout, texts) => {
     openPage();
-    // Too short for two members: the layouts with members at the ends have no candidate.
-    await enter('60', '45', '50');
+    await enter(inputs[0], inputs[1], inputs[2]);
     await userEvent.click(calculateButton());
-    expect(screen.getByRole('status')).toHaveTextContent(NO_LAYOUT_FITS);
-    expect(screen.queryByRole('table')).toBeNull();
-    expect(screen.queryByTestId('member')).toBeNull();
-    expect(select('Members').options).toHaveLength(1);
+    await userEvent.selectOptions(select('Layout'), layout);
+    expect(Array.from(select('Members').options, (option) => option.value)).toEqual(texts);
+    // What a screen reader hears: each option's own name carries the mark.
+    const marked = within(select('Members')).getAllByRole('option', { name: /\(over\u00a0max\)$/ });
+    expect(marked.map((option) => option.textContent?.trim())).toEqual(texts.filter((text) => text.endsWith('(over\u00a0max)')));
 
-    await userEvent.selectOptions(select('Layout'), 'No member at the ends');
-    expect(screen.queryByRole('status')).toBeNull();
-    expect(resultRow()).toEqual(['53ₘₘ', '8ₘₘ', '1']);
+    const over = texts[texts.length - 1];
+    await userEvent.selectOptions(select('Members'), over);
+    expect(chosen('Members')).toBe(over);
+    expect(screen.getByText(over, shownAsChosen)).toBeVisible();
+  });
+
+  it.each([
+    // Too short for two members; one member alone leaves 7.5 mm each side, over the 5 mm clear maximum.
+    ['60 / 45 / 50 mm', ['60', '45', '50'], [NO_LAYOUT_FITS, NO_LAYOUT_FITS, NO_COUNT_WITHIN_MAX]],
+    // Two members at the ends stand 10 mm apart, over the 5 mm clear maximum; the other layouts fit.
+    ['60 / 25 / 30 mm', ['60', '25', '30'], [NO_COUNT_WITHIN_MAX, ['30ₘₘ', '5ₘₘ', '2'], ['28ₘₘ', '3ₘₘ', '2']]],
+  ])('says which layouts of %s no count fits, instead of offering a lone count or drawing an empty layout', async (_name, inputs, perLayout) => {
+    openPage();
+    await enter(inputs[0], inputs[1], inputs[2]);
+    await userEvent.click(calculateButton());
+    for (const [i, layout] of ['Member at each end', 'Member at one end', 'No member at the ends'].entries()) {
+      await userEvent.selectOptions(select('Layout'), layout);
+      const expected = perLayout[i];
+      if (typeof expected === 'string') {
+        expect(screen.getByRole('status')).toHaveTextContent(expected);
+        expect(screen.queryByRole('combobox', { name: 'Members' })).toBeNull();
+        expect(screen.queryByRole('combobox', { name: 'Running Measurements' })).toBeNull();
+        expect(screen.queryByRole('table')).toBeNull();
+        expect(screen.queryByTestId('member')).toBeNull();
+      } else {
+        expect(screen.queryByRole('status')).toBeNull();
+        expect(chosen('Members')).not.toMatch(/over/);
+        expect(resultRow()).toEqual(expected);
+      }
+    }
   });
 
   it('shows the error view when the engine cannot be built', async () => {

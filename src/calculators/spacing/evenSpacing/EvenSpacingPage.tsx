@@ -26,6 +26,7 @@ import {
   indexWithin,
   layoutOptions,
   sideOptions,
+  someCountFits,
 } from './options';
 import styles from './EvenSpacingPage.module.css';
 
@@ -41,6 +42,7 @@ export const EVEN_SPACING_KEYS = {
 } as const;
 
 export const NO_LAYOUT_FITS = 'No layout of this kind fits these measurements. Try another layout.';
+export const NO_COUNT_WITHIN_MAX = 'No member count of this layout keeps within the max spacing. Try another layout.';
 
 /** Every member's running measurement from each side, to strike off as the marks are made. */
 const RunningMeasurementsTable = memo(function RunningMeasurementsTable({ candidate }: { candidate: SpacingCandidate }) {
@@ -135,7 +137,10 @@ export function EvenSpacingPage({ title }: CalculatorPageProps) {
     chooseCandidate(countChoice.items[index]?.linkedData, 0);
   };
 
-  const candidate = engine ? countChoice.selectedLinkedData : undefined;
+  const layoutCandidates = engine ? (layoutChoice.selectedLinkedData ?? []) : [];
+  // A lone count over the maximum would read as the answer; the notice below says none fits instead.
+  const countFits = someCountFits(layoutCandidates);
+  const candidate = countFits ? countChoice.selectedLinkedData : undefined;
   const sideList = candidate ? sideChoice.selectedLinkedData : undefined;
   const side = sideChoice.selectedIndex as LayoutSide;
   const data = useMemo(
@@ -171,26 +176,30 @@ export function EvenSpacingPage({ title }: CalculatorPageProps) {
               setSelectedIndex={layoutChoice.setSelectedIndex}
               onChange={onLayoutChange}
             />
-            <Select
-              label="Running Measurements"
-              options={sideChoice.getOptionLabels()}
-              selectedIndex={sideChoice.selectedIndex}
-              setSelectedIndex={sideChoice.setSelectedIndex}
-            />
-            <Select
-              label="Members"
-              options={countChoice.getOptionLabels()}
-              selectedIndex={countChoice.selectedIndex}
-              setSelectedIndex={countChoice.setSelectedIndex}
-              onChange={onCountChange}
-            />
+            {countFits ? (
+              <>
+                <Select
+                  label="Running Measurements"
+                  options={sideChoice.getOptionLabels()}
+                  selectedIndex={sideChoice.selectedIndex}
+                  setSelectedIndex={sideChoice.setSelectedIndex}
+                />
+                <Select
+                  label="Members"
+                  options={countChoice.getOptionLabels()}
+                  selectedIndex={countChoice.selectedIndex}
+                  setSelectedIndex={countChoice.setSelectedIndex}
+                  onChange={onCountChange}
+                />
+              </>
+            ) : null}
           </div>
         </CollapsibleSection>
       ) : null}
 
       {engine && !candidate ? (
         <p className={styles.noFit} role="status">
-          {NO_LAYOUT_FITS}
+          {!countFits && layoutCandidates.length > 0 ? NO_COUNT_WITHIN_MAX : NO_LAYOUT_FITS}
         </p>
       ) : null}
 

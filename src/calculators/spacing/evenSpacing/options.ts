@@ -2,6 +2,7 @@ import type { Measurement } from '../../../core/measurement';
 import { UnitFormat } from '../../../core/unitFormat';
 import { LayoutSide } from '../../../core/units';
 import type { Option } from '../../../state/optionSelect';
+import { OVER_MAX_MARK, markedLabel } from '../../../ui/select/optionMarks';
 import type { EvenSpacingCalculator, SpacingCandidate } from './engine';
 
 /*
@@ -23,12 +24,23 @@ function centerSpacingText(candidate: SpacingCandidate, isImperial: boolean): st
   return isImperial ? UnitFormat.decimalFeetToInchFractionFormatted(value) : UnitFormat.metersToMillimetersFormatted(value);
 }
 
-/** "9 @ 444ₘₘ centers": the count and its center spacing, in the units the spacing is marked out in. */
+/**
+ * "9 @ 444ₘₘ centers": the count and its center spacing, in the units the spacing is marked out in;
+ * a count whose spacing breaks the maximum says so, so that it is never picked by mistake.
+ */
 export function countOptions(candidates: readonly SpacingCandidate[], isImperial: boolean): Option<SpacingCandidate>[] {
   return candidates.map((candidate) => ({
-    label: `${candidate.amountOfUnits} @ ${centerSpacingText(candidate, isImperial)}${COUNT_SUFFIX}`,
+    label: markedLabel(
+      `${candidate.amountOfUnits} @ ${centerSpacingText(candidate, isImperial)}${COUNT_SUFFIX}`,
+      candidate.validSpacing ? undefined : OVER_MAX_MARK,
+    ),
     linkedData: candidate,
   }));
+}
+
+/** Some count of the layout keeps within the maximum; with none, no count is offered at all. */
+export function someCountFits(candidates: readonly SpacingCandidate[]): boolean {
+  return candidates.some((candidate) => candidate.validSpacing);
 }
 
 export function sideOptions(candidate: SpacingCandidate): Option<Measurement[]>[] {
