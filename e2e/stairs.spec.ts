@@ -66,5 +66,11 @@ test('a flight of one rise reads "1 rise", one of two "2 rises"', async ({ page 
   await field(page, 'Total Rise').fill('300');
   await page.getByRole('button', { name: 'Calculate' }).click();
   await expect(flight(page)).toHaveValue('2 rises @ 150ₘₘ');
-  await expect(flight(page).locator('option')).toHaveText(['6 rises @ 50ₘₘ', '5 rises @ 60ₘₘ', '4 rises @ 75ₘₘ', '3 rises @ 100ₘₘ', '2 rises @ 150ₘₘ']);
+  await expect(flight(page).locator('option')).toHaveText([
+    '6 rises @ 50ₘₘ (under\u00a0min)',
+    '5 rises @ 60ₘₘ (under\u00a0min)',
+    '4 rises @ 75ₘₘ (under\u00a0min)',
+    '3 rises @ 100ₘₘ (under\u00a0min)',
+    '2 rises @ 150ₘₘ',
+  ]);
 });
