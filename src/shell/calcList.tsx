@@ -34,9 +34,6 @@ export function lazyPage(load: () => Promise<PageModule>, exportName: string): C
   });
 }
 
-/** The area calculator's route; its label names the unit system's area unit. */
-export const AREA_LINK = '/Square_Meters';
-
 /** Label of the area calculator in the unit system. */
 export function areaLabel(useImperial: boolean): string {
   return useImperial ? 'Square Feet' : 'Square Meters';
@@ -45,7 +42,8 @@ export function areaLabel(useImperial: boolean): string {
 /** The list with the labels of the unit system, so that a switch, made here or in another tab, renames the area calculator at once. */
 export function withUnitLabels(list: CalculatorEntry[], useImperial: boolean): CalculatorEntry[] {
   const label = areaLabel(useImperial);
-  return list.map((item) => (item.link === AREA_LINK && item.label !== label ? { ...item, label } : item));
+  const other = areaLabel(!useImperial);
+  return list.map((item) => (item.label === other ? { ...item, label } : item));
 }
 
 /** Rows kept from an earlier list (in a search's order, say), with the labels the list gives them now. */
@@ -87,7 +85,7 @@ export function createCalcList(useImperial: boolean): CalculatorEntry[] {
     entry('Weatherboard Spacing', '/Weatherboard_Spacing', { page: lazyPage(() => import('../calculators/spacing/weatherboardSpacing/WeatherboardSpacingPage'), 'WeatherboardSpacingPage'), icon: <WeatherboardSpacingIcon /> }),
     entry('Slope / Fall Ratio', '/Slope_Fall_Ratio', { page: lazyPage(() => import('../calculators/framing/slopeFallRatio/SlopeFallRatioPage'), 'SlopeFallRatioPage'), icon: <SlopeFallRatioIcon />, isNew: true }),
     entry('Deck Boards', '/Deck_Boards', { page: lazyPage(() => import('../calculators/spacing/deckBoards/DeckBoardsPage'), 'DeckBoardsPage'), icon: <DeckBoardsIcon /> }),
-    entry(areaLabel(useImperial), AREA_LINK, { page: lazyPage(() => import('../calculators/materials/area/AreaPage'), 'AreaPage'), icon: <AreaIcon />, isNew: true }),
+    entry(areaLabel(useImperial), '/Square_Meters', { page: lazyPage(() => import('../calculators/materials/area/AreaPage'), 'AreaPage'), icon: <AreaIcon />, isNew: true }),
     entry('Hip / Valley Pitch', '/Hip_Valley_Pitch', { page: lazyPage(() => import('../calculators/framing/hipValley/HipValleyPage'), 'HipValleyPage'), icon: <HipValleyIcon /> }),
   ];
 }
