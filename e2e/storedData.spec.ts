@@ -60,6 +60,8 @@ const METRIC_INPUTS: { path: string; fields: [string, string][] }[] = [
   { path: '/Weatherboard_Spacing', fields: [['Board Width', '180'], ['Effective Cover', '150'], ['Wall Height', '2500']] },
   { path: '/Deck_Boards', fields: [['Length', '3600'], ['Width', '1500'], ['Board Width', '140']] },
   { path: '/Stairs', fields: [['Total Rise', '3000']] },
+  { path: '/Rafters', fields: [['Full Span', '4200'], ['Roof Pitch', '30'], ['Rafter Depth', '190']] },
+  { path: '/Raked_Walls', fields: [['Start hgt.', '2400'], ['Wall length', '3000'], ['Angle', '15']] },
 ];
 
 const entriesOf = (text: string | undefined) => JSON.parse(text ?? '[]') as { depth?: { isMetric: boolean }; width?: { isMetric: boolean }; isMetric?: boolean }[];
@@ -86,6 +88,14 @@ test('a switch to imperial and back, with pages opened and items added on the wa
 
   await switchUnits(page, true);
   for (const { path } of METRIC_INPUTS) await openAt(page, path);
+  // A pitch of the other system opens at the default, and stays stored.
+  await openAt(page, '/Rafters');
+  await expect(field(page, 'Roof Pitch')).toHaveValue('');
+  await openAt(page, '/Raked_Walls');
+  await expect(field(page, 'Pitch')).toHaveValue('');
+  // A rise over 12 typed now comes back after the metric round below.
+  await openAt(page, '/Right_Triangle');
+  await field(page, 'α°').fill('7.5');
   await openAt(page, '/Post_Holes');
   await expect(listRows(page, 'Holes added')).toHaveCount(0);
   await sizePart(page, 'Diameter', 'inches').fill('10');
@@ -131,6 +141,8 @@ test('a switch to imperial and back, with pages opened and items added on the wa
   await reloadPage(page);
   await openAt(page, '/Linear_Cut_List');
   await expect(cutRows(page)).toHaveText(["18'"]);
+  await openAt(page, '/Right_Triangle');
+  await expect(field(page, 'α°')).toHaveValue('7.5');
 });
 
 /** One list page, three items that read apart, and the texts of their rows. */
@@ -216,6 +228,51 @@ test('an input typed and a unit switch made in one tab reach the other', async (
   await expect(sizePart(other, 'Total Span', 'feet')).toHaveValue('');
   await switchUnits(page, false);
   await expect(field(other, 'Total Span')).toHaveValue('3600');
+});
+
+test('a pitch typed in one tab reaches the other, clears the result worked out from the old one, and comes back after a switch made elsewhere', async ({ page, context }) => {
+  const other = await context.newPage();
+  await skipFirstRun(other);
+  await openAt(other, '/Rafters');
+  await field(other, 'Full Span').fill('4200');
+  await field(other, 'Roof Pitch').fill('30');
+  await field(other, 'Rafter Depth').fill('190');
+  await other.getByRole('button', { name: 'Calculate' }).click();
+  await expect(other.getByRole('table')).not.toHaveCount(0);
+
+  await openAt(page, '/Rafters');
+  await expect(field(page, 'Roof Pitch')).toHaveValue('30');
+  await field(page, 'Roof Pitch').fill('45');
+  await expect(field(other, 'Roof Pitch')).toHaveValue('45');
+  await expect(other.getByRole('table')).toHaveCount(0);
+  await expect(other.getByRole('button', { name: 'Calculate' })).toBeEnabled();
+
+  await switchUnits(page, true);
+  await expect(field(other, 'Roof Pitch')).toHaveValue('');
+  await switchUnits(page, false);
+  await expect(field(other, 'Roof Pitch')).toHaveValue('45');
+  await reloadPage(other);
+  await expect(field(other, 'Roof Pitch')).toHaveValue('45');
+  expect(JSON.parse((await storedNow(other))['rafter-roofPitch'] ?? 'null')).toEqual({ value: 45, useImperial: false, rise: null });
+});
+
+test('the area calculator is named for the unit system in the menu and its title, in this tab and another', async ({ page, context }) => {
+  const other = await context.newPage();
+  await skipFirstRun(other);
+  await openAt(other, '/Square_Meters');
+  await expect(other.getByRole('heading', { level: 1 })).toHaveText('Square Meters');
+
+  await switchUnits(page, true);
+  await expect(other.getByRole('heading', { level: 1 })).toHaveText('Square Feet');
+  await page.goto('/');
+  await expect(page.getByRole('link', { name: /Square Feet/ })).toBeVisible();
+  await page.getByRole('link', { name: /Square Feet/ }).click();
+  await expect(page).toHaveURL(/\/Square_Meters$/);
+  await expect(page.getByRole('heading', { level: 1 })).toHaveText('Square Feet');
+  await switchUnits(page, false);
+  await page.goto('/');
+  await expect(page.getByRole('link', { name: /Square Meters/ })).toBeVisible();
+  await expect(other.getByRole('heading', { level: 1 })).toHaveText('Square Meters');
 });
 
 /** Fills local storage until not even one more character fits, in a new key or an old one. */

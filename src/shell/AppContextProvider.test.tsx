@@ -91,9 +91,26 @@ describe('AppContextProvider', () => {
     expect(list.every((entry) => entry.page && entry.icon)).toBe(true);
   });
 
-  it('labels the area calculator by the unit system the app started in', () => {
+  it.each([
+    ['a switch in this tab', (switchTo: (imperial: boolean) => void, imperial: boolean) => switchTo(imperial)],
+    [
+      'a switch in another tab',
+      (_switchTo: (imperial: boolean) => void, imperial: boolean) => {
+        localStorage.setItem(APP_STORAGE_KEYS.imperial, JSON.stringify(imperial));
+        window.dispatchEvent(new StorageEvent('storage', { key: APP_STORAGE_KEYS.imperial, storageArea: localStorage }));
+      },
+    ],
+  ])('labels the area calculator by the unit system, following %s, and keeps every page', (_name, switchUnits) => {
     const { result } = renderHook(() => useAppContext(), { wrapper });
-    act(() => result.current.toggleImperial());
+    const pages = result.current.calcList.map((entry) => entry.page);
+    const toggleTo = (imperial: boolean) => {
+      if (result.current.useImperial !== imperial) result.current.toggleImperial();
+    };
+    act(() => switchUnits(toggleTo, true));
+    expect(result.current.useImperial).toBe(true);
+    expect(result.current.calcList[13]).toMatchObject({ label: 'Square Feet', link: '/Square_Meters', isNew: true });
+    expect(result.current.calcList.map((entry) => entry.page)).toEqual(pages);
+    act(() => switchUnits(toggleTo, false));
     expect(result.current.calcList[13].label).toBe('Square Meters');
     localStorage.setItem(APP_STORAGE_KEYS.imperial, 'true');
     const restarted = renderHook(() => useAppContext(), { wrapper });

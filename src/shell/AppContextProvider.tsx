@@ -4,7 +4,7 @@ import { setStatusBarStyle } from '../platform/statusBar';
 import { APP_STORAGE_KEYS, AppContext, REGIONS, type AppContextValue, type CalculatorEntry, type Region } from '../state/appContext';
 import { useStoredState } from '../state/storedState';
 import { useStoredToggle } from '../state/toggles';
-import { createCalcList } from './calcList';
+import { createCalcList, withUnitLabels } from './calcList';
 
 /**
  * Holds the app-wide settings and the calculator list. It stands outside the error
@@ -15,7 +15,8 @@ export function AppContextProvider({ children }: { children: ReactNode }) {
   const [useDarkMode, toggleDarkMode] = useStoredToggle(false, APP_STORAGE_KEYS.darkMode);
   const [title, setTitle] = useState('');
   const [useImperial, toggleImperial] = useStoredToggle(false, APP_STORAGE_KEYS.imperial);
-  const [calcList, setCalcList] = useState<CalculatorEntry[]>(() => createCalcList(useImperial));
+  const [builtList, setCalcList] = useState<CalculatorEntry[]>(() => createCalcList(useImperial));
+  const calcList = useMemo(() => withUnitLabels(builtList, useImperial), [builtList, useImperial]);
   const [disclaimerModalIsOpen, toggleDisclaimerModalIsOpen] = useStoredToggle(false, APP_STORAGE_KEYS.disclaimerOpen);
   const [whatsNewModalIsOpen, toggleWhatsNewModalIsOpen] = useStoredToggle(false, APP_STORAGE_KEYS.whatsNewOpen);
   const [version, setVersion] = useStoredState('0', APP_STORAGE_KEYS.version);

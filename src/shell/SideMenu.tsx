@@ -1,6 +1,7 @@
 import { useState, type ChangeEvent, type ReactNode } from 'react';
 import { Link } from 'react-router';
 import type { CalculatorEntry } from '../state/appContext';
+import { withCurrentLabels } from './calcList';
 import { sortForQuery } from './calcSearch';
 import { NewBadge } from './menu/NewBadge';
 import { SettingsRow } from './settings/SettingsRow';
@@ -72,7 +73,7 @@ export function SideMenu({ calcList, close }: SideMenuProps) {
       <MenuSection title="Calculators">
         <SearchField onChange={onSearch} />
         <div role="list" aria-label="Calculators">
-          {sorted.list.map((entry) => (
+          {withCurrentLabels(sorted.list, calcList).map((entry) => (
             <div role="listitem" key={entry.label}>
               <MenuRow entry={entry} withBadge={!sorted.searched} close={close} />
             </div>

@@ -34,9 +34,25 @@ export function lazyPage(load: () => Promise<PageModule>, exportName: string): C
   });
 }
 
-/** Label of the area calculator; chosen from the unit system when the list is built. */
+/** Label of the area calculator in the unit system. */
 export function areaLabel(useImperial: boolean): string {
   return useImperial ? 'Square Feet' : 'Square Meters';
+}
+
+/** The list with the labels of the unit system, so that a switch, made here or in another tab, renames the area calculator at once. */
+export function withUnitLabels(list: CalculatorEntry[], useImperial: boolean): CalculatorEntry[] {
+  const label = areaLabel(useImperial);
+  const other = areaLabel(!useImperial);
+  return list.map((item) => (item.label === other ? { ...item, label } : item));
+}
+
+/** Rows kept from an earlier list (in a search's order, say), with the labels the list gives them now. */
+export function withCurrentLabels<R extends { label: string; link?: string }>(rows: readonly R[], list: readonly CalculatorEntry[]): R[] {
+  const labels = new Map(list.map((item) => [item.link, item.label]));
+  return rows.map((row) => {
+    const label = row.link === undefined ? undefined : labels.get(row.link);
+    return label === undefined || label === row.label ? row : { ...row, label };
+  });
 }
 
 interface EntryParts {
@@ -51,8 +67,8 @@ function entry(label: string, link: string, { page, icon, isNew = false }: Entry
 
 /**
  * The fifteen calculators in menu order: the one index that the menus and the routes
- * are built from. Built once per launch, so the area label follows the unit system
- * the app started in. Each page loads lazily, in a chunk of its own.
+ * are built from, labelled for the unit system given (see `withUnitLabels`). Built once
+ * per launch, so that each page, loaded lazily in a chunk of its own, stays one component.
  */
 export function createCalcList(useImperial: boolean): CalculatorEntry[] {
   return [

@@ -1,4 +1,4 @@
-import { fireEvent, screen, within } from '@testing-library/react';
+import { act, fireEvent, screen, within } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
 import { useAppContext } from '../state/appContext';
 import { CalculatorSelectScreen } from './menu/CalculatorSelectScreen';
@@ -39,6 +39,24 @@ describe.each([
     expect(order.slice(0, 5)).toEqual(['Balustrade Spacing', 'Rafters', 'Raked Walls', 'Slope / Fall Ratio', 'Check Square']);
     fireEvent.change(searchbox(), { target: { value: '' } });
     expect(rowLabels(list)).toEqual(order);
+  });
+
+  it('renames the area row in place when the unit system is switched in another tab, before and after a search', () => {
+    show();
+    const list = screen.getByRole('list', { name: 'Calculators' });
+    const switchElsewhere = (imperial: boolean) =>
+      act(() => {
+        localStorage.setItem('useImperial', JSON.stringify(imperial));
+        window.dispatchEvent(new StorageEvent('storage', { key: 'useImperial', storageArea: localStorage }));
+      });
+    switchElsewhere(true);
+    expect(rowLabels(list)[13]).toBe('Square Feet');
+    expect(within(list).getAllByText('New')).toHaveLength(3);
+    expect(within(list).getByRole('link', { name: /Square Feet/ })).toHaveAttribute('href', '/Square_Meters');
+    fireEvent.change(searchbox(), { target: { value: 'Square' } });
+    expect(rowLabels(list).slice(0, 2)).toEqual(['Check Square', 'Square Feet']);
+    switchElsewhere(false);
+    expect(rowLabels(list).slice(0, 2)).toEqual(['Check Square', 'Square Meters']);
   });
 });
 

@@ -3,12 +3,9 @@ import { Logger } from '../core/logger';
 import { ImperialMeasurement, Measurement, MetricMeasurement, type LengthMeasurement } from '../core/measurement';
 import { UnitFormat, roundTo, type FractionalFeet } from '../core/unitFormat';
 import { Unit } from '../core/units';
-import { CrashReports } from '../platform/crashReports';
-import { readStoredJSON, writeStoredJSON } from '../platform/storage';
 import { useAppContext } from './appContext';
 import { isLengthInBound } from '../core/siteLength';
-import { useOtherTabChange, useShownInput } from './otherTabs';
-import { ResettableStorage } from './resettableStorage';
+import { useStoredInput, type StoredInputKind } from './storedInput';
 
 /** A measurement as local storage holds it. A metric `value` is metres; an imperial one is the feet-inch record. */
 export interface StoredMeasurement {
@@ -83,7 +80,7 @@ function measurementOfRecord(record: unknown, useImperial: boolean): LengthMeasu
   return null;
 }
 
-function fitsUnitSystem(measurement: Measurement, useImperial: boolean): boolean {
+function fitsUnitSystem(measurement: LengthMeasurement, useImperial: boolean): boolean {
   return measurement.isMetric === !useImperial;
 }
 
@@ -91,103 +88,24 @@ function isOfOtherSystem(record: unknown, useImperial: boolean): boolean {
   return isStoredMeasurement(record) && record.isMetric === useImperial;
 }
 
-/** What `key` holds for the current unit system, or the default; reads only. */
-function storedOrDefault(key: string, defaultMeasurement: LengthMeasurement, useImperial: boolean): LengthMeasurement {
-  const read = readStoredJSON(key);
-  return (read.status === 'parsed' && restoreMeasurement(read.value, useImperial)) || defaultMeasurement;
-}
+const MEASUREMENT: StoredInputKind<LengthMeasurement> = {
+  name: 'measurement',
+  restore: restoreMeasurement,
+  isOfOtherSystem,
+  toRecord: toStoredMeasurement,
+  savedMessage: (record) => ((record as StoredMeasurement).isMetric ? 'Metric measurement saved to local storage' : 'Measurement saved to local storage'),
+  fitsUnitSystem,
+};
 
 /**
- * The measurement a holder opens with. A value of the other unit system stays stored
- * untouched, so switching back brings it back; only a missing or damaged record is
- * replaced by the default.
+ * [measurement, setMeasurement], restored from `key` or the default. Only a change made
+ * through the setter is stored; a stored value of the other unit system stays stored.
  */
-function initialMeasurement(defaultMeasurement: LengthMeasurement, key: string, useImperial: boolean): LengthMeasurement {
-  ResettableStorage.addResettableItem(key);
-  const read = readStoredJSON(key);
-  if (read.status === 'parsed') {
-    const restored = restoreMeasurement(read.value, useImperial);
-    if (restored) return restored;
-    if (isOfOtherSystem(read.value, useImperial)) return defaultMeasurement;
-    Logger.warning(`Stored measurement "${key}" is damaged or out of range; using the default`);
-  } else if (read.status === 'unreadable') {
-    Logger.warning(`Stored measurement "${key}" is not readable; using the default`, read.error);
-  }
-  // Nothing the user entered is lost here, so a storage that refuses it is no news to them.
-  writeStoredJSON(key, toStoredMeasurement(defaultMeasurement), { tell: false });
-  return defaultMeasurement;
-}
-
-function saveMeasurement(key: string, measurement: LengthMeasurement): void {
-  const record = toStoredMeasurement(measurement);
-  CrashReports.addBreadcrumb({
-    message: record.isMetric ? 'Metric measurement saved to local storage' : 'Measurement saved to local storage',
-    category: 'storage',
-    level: 'info',
-    data: { key, ...record },
-  });
-  writeStoredJSON(key, record);
-}
-
-interface HeldMeasurement {
-  value: LengthMeasurement;
-  /** The unit system the value was taken for. */
-  imperial: boolean;
-}
-
-/**
- * A measurement held in state, and in storage under `key` when one is given. Only a
- * change made through the setter is stored: opening a page, a switch of the unit system
- * and another tab's change are shown, never written. The key's presence must not change
- * over the holder's life.
- */
-function useMeasurementState(
-  defaultMeasurement: LengthMeasurement,
-  key: string | undefined,
-): [LengthMeasurement, (m: LengthMeasurement) => void] {
-  const useImperial = !!useAppContext().useImperial;
-  const [held, setHeld] = useState<HeldMeasurement>(() => ({
-    value: key === undefined ? defaultMeasurement : initialMeasurement(defaultMeasurement, key, useImperial),
-    imperial: useImperial,
-  }));
-  const latest = useRef({ defaultMeasurement, useImperial });
-  latest.current = { defaultMeasurement, useImperial };
-
-  // The unit system changed while the input is open (in another tab, say): show what is
-  // stored for the new system, and leave the old system's value where it is.
-  let current = held;
-  if (held.imperial !== useImperial) {
-    let value = key === undefined ? defaultMeasurement : storedOrDefault(key, defaultMeasurement, useImperial);
-    // A default of the wrong system cannot stand in for the value (and would only swap forever).
-    if (!fitsUnitSystem(value, useImperial)) value = held.value;
-    current = { value, imperial: useImperial };
-    setHeld(current);
-  }
-
-  useShownInput(key);
-  useOtherTabChange(key, () => {
-    if (key === undefined) return;
-    const { defaultMeasurement: fallback, useImperial: imperial } = latest.current;
-    setHeld({ value: storedOrDefault(key, fallback, imperial), imperial });
-  });
-
-  const setMeasurement = useCallback(
-    (m: LengthMeasurement) => {
-      setHeld({ value: m, imperial: latest.current.useImperial });
-      if (key !== undefined) saveMeasurement(key, m);
-    },
-    [key],
-  );
-
-  return [current.value, setMeasurement];
-}
-
-/** [measurement, setMeasurement], restored from `key` or the default, and stored on every change. */
 export function useStoredMeasurement(
   defaultMeasurement: LengthMeasurement,
   key: string,
 ): [LengthMeasurement, (m: LengthMeasurement) => void] {
-  return useMeasurementState(defaultMeasurement, key);
+  return useStoredInput(MEASUREMENT, defaultMeasurement, key);
 }
 
 export interface MeasurementInputState {
@@ -206,7 +124,7 @@ export function useMeasurementInput(
   const useImperial = !!useAppContext().useImperial;
   const [defaults] = useState(() => ({ metric: metricDefault, imperial: imperialDefault }));
   const defaultValue = useImperial ? defaults.imperial : defaults.metric;
-  const [value, setMeasurement] = useMeasurementState(defaultValue, key);
+  const [value, setMeasurement] = useStoredInput(MEASUREMENT, defaultValue, key);
 
   const imperialRef = useRef(useImperial);
   imperialRef.current = useImperial;

@@ -2,6 +2,9 @@ import { act, renderHook } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { Logger } from '../core/logger';
 import { PitchFromDegrees, PitchFromRise } from '../core/pitchValue';
+import { CrashReports } from '../platform/crashReports';
+import * as notices from '../platform/notices';
+import { CHANGES_NOT_SAVED, resetStorageMemoryForTests } from '../platform/storage';
 import { copyPitch, usePitchInput, useStoredPitch } from './pitchInput';
 import { ResettableStorage } from './resettableStorage';
 import { appContextWrapper } from './testAppContext';
@@ -15,7 +18,10 @@ beforeEach(() => {
   vi.spyOn(Logger, 'warning').mockImplementation(() => {});
 });
 
-afterEach(() => vi.restoreAllMocks());
+afterEach(() => {
+  vi.restoreAllMocks();
+  resetStorageMemoryForTests();
+});
 
 describe('useStoredPitch', () => {
   const imperial = appContextWrapper({ useImperial: true });
@@ -78,7 +84,6 @@ describe('useStoredPitch', () => {
   });
 
   it.each([
-    ['the other unit system', '{"value":30,"useImperial":true}'],
     ['a value that is not a number', '{"value":"30","useImperial":false}'],
     ['a null value', '{"value":null,"useImperial":false}'],
     ['an infinite value', '{"value":1e999,"useImperial":false}'],
@@ -95,16 +100,93 @@ describe('useStoredPitch', () => {
     expect(stored('p')).toEqual({ value: 15, useImperial: false, rise: null });
   });
 
-  it('a switch of the unit system while open brings the default back', () => {
+  // Opening a page, in either unit system, leaves what is stored as it was, older records included.
+  it.each([
+    ['a rise, in its own system', '{"value":26.56505117707799,"useImperial":true,"rise":6}', imperial, '6/12'],
+    ['a rise, in the other system', '{"value":26.56505117707799,"useImperial":true,"rise":6}', metric, '15°'],
+    ['an angle, in the other system', '{"value":40,"useImperial":false,"rise":null}', imperial, '15°'],
+    ['an older imperial record, in its own system', '{"value":26.57,"useImperial":true}', imperial, '6/12'],
+    ['an older imperial record, in the other system', '{"value":26.57,"useImperial":true}', metric, '15°'],
+  ])('%s opens without a write', (_name, text, wrapper, shown) => {
+    localStorage.setItem('p', text);
+    const setItem = vi.spyOn(Storage.prototype, 'setItem');
+    const { result } = openHolder(wrapper, new PitchFromDegrees(15));
+    expect(result.current[0].toString()).toBe(shown);
+    expect(setItem).not.toHaveBeenCalled();
+    expect(localStorage.getItem('p')).toBe(text);
+  });
+
+  it('a pitch of the other system is replaced only when the user edits the field, or resets it', () => {
+    const text = '{"value":26.56505117707799,"useImperial":true,"rise":6}';
+    localStorage.setItem('p', text);
+    const edited = renderHook(() => usePitchInput(new PitchFromDegrees(15), 'p'), { wrapper: metric });
+    act(() => edited.result.current.setValue(new PitchFromDegrees(30)));
+    expect(stored('p')).toEqual({ value: 30, useImperial: false, rise: null });
+    edited.unmount();
+
+    localStorage.setItem('p', text);
+    const reset = renderHook(() => usePitchInput(new PitchFromDegrees(15), 'p'), { wrapper: metric });
+    act(() => reset.result.current.reset());
+    expect(stored('p')).toEqual({ value: 15, useImperial: false, rise: null });
+  });
+
+  it('a switch of the unit system while open shows what the new system has stored, or the default, and stores nothing', () => {
     let useImperial = false;
     const { result, rerender } = renderHook(() => useStoredPitch(new PitchFromDegrees(15), 'p'), {
       wrapper: ({ children }) => appContextWrapper({ useImperial })({ children }),
     });
     act(() => result.current[1](new PitchFromDegrees(40)));
+    const metricText = localStorage.getItem('p');
     useImperial = true;
     rerender();
     expect(result.current[0].getDeg()).toBe(15);
-    expect(stored('p')).toEqual({ value: 15, useImperial: true, rise: null });
+    expect(localStorage.getItem('p')).toBe(metricText);
+    useImperial = false;
+    rerender();
+    expect(result.current[0].getDeg()).toBe(40);
+
+    // Another tab stored a rise meanwhile: back in imperial, it shows.
+    localStorage.setItem('p', '{"value":26.56505117707799,"useImperial":true,"rise":6}');
+    useImperial = true;
+    rerender();
+    expect(result.current[0].toString()).toBe('6/12');
+  });
+
+  it('follows what another tab stores under its key, without writing it back', () => {
+    const { result } = openHolder(imperial, new PitchFromDegrees(15));
+    const setItem = vi.spyOn(Storage.prototype, 'setItem');
+    const hear = (key: string | null) =>
+      act(() => {
+        window.dispatchEvent(new StorageEvent('storage', { key, storageArea: localStorage }));
+      });
+    localStorage.setItem('p', '{"value":33.690067525979785,"useImperial":true,"rise":8}');
+    hear('p');
+    expect(result.current[0].toString()).toBe('8/12');
+    // A pitch the other tab stored in metric is not one this tab can show.
+    localStorage.setItem('p', '{"value":30,"useImperial":false,"rise":null}');
+    hear('p');
+    expect(result.current[0].getDeg()).toBe(15);
+    localStorage.setItem('p', '{"value":33.690067525979785,"useImperial":true,"rise":8}');
+    hear('p');
+    localStorage.clear();
+    hear(null);
+    expect(result.current[0].getDeg()).toBe(15);
+    expect(setItem.mock.calls.filter(([key]) => key === 'p')).toHaveLength(3);
+  });
+
+  it('keeps a pitch storage refuses, and says once per page visit that it will not be kept', () => {
+    const shown = vi.spyOn(notices, 'showNotice').mockImplementation(() => {});
+    vi.spyOn(CrashReports, 'captureException').mockImplementation(() => {});
+    vi.spyOn(Logger, 'log').mockImplementation(() => {});
+    const { result } = openHolder(imperial);
+    const before = localStorage.getItem('p');
+    vi.spyOn(Storage.prototype, 'setItem').mockImplementation(() => {
+      throw new DOMException('The quota has been exceeded.', 'QuotaExceededError');
+    });
+    for (const rise of [1, 12, 7.5]) act(() => result.current[1](new PitchFromRise(rise)));
+    expect(result.current[0].toString()).toBe('7.5/12');
+    expect(localStorage.getItem('p')).toBe(before);
+    expect(shown.mock.calls).toEqual([['warning', CHANGES_NOT_SAVED]]);
   });
 });
 

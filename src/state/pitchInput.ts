@@ -1,12 +1,8 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
-import { Logger } from '../core/logger';
+import { useCallback, useRef, useState } from 'react';
 import { PITCH_RUN, PitchFromDegrees, PitchFromRise, PitchValue } from '../core/pitchValue';
 import { Trig } from '../core/trig';
 import { roundTo, roundToHundredths } from '../core/unitFormat';
-import { CrashReports } from '../platform/crashReports';
-import { readStoredJSON, writeStoredJSON } from '../platform/storage';
-import { useAppContext } from './appContext';
-import { ResettableStorage } from './resettableStorage';
+import { useStoredInput, type StoredInputKind } from './storedInput';
 
 /**
  * A pitch as local storage holds it: its degrees, the unit flag when it was written, and the rise
@@ -61,50 +57,29 @@ export function copyPitch(pitch: PitchValue): PitchValue {
   return Object.assign(copy, structuredClone({ ...pitch }));
 }
 
-function initialPitch(defaultPitch: PitchValue, key: string, useImperial: boolean): PitchValue {
-  ResettableStorage.addResettableItem(key);
-  const read = readStoredJSON(key);
-  if (read.status === 'absent') {
-    writeStoredJSON(key, pitchRecord(defaultPitch, useImperial));
-    return defaultPitch;
-  }
-  if (read.status === 'parsed' && isStoredPitch(read.value)) {
-    // A stored pitch of the other unit system is replaced by the default once the holder is up.
-    if (read.value.useImperial !== useImperial) return defaultPitch;
-    return restoredPitch(read.value);
-  }
-  Logger.warning(`Stored pitch "${key}" is not a pitch; using the default`);
-  return defaultPitch;
+function restorePitch(record: unknown, useImperial: boolean): PitchValue | null {
+  return isStoredPitch(record) && record.useImperial === useImperial ? restoredPitch(record) : null;
 }
 
-function usePitchState(firstDefault: PitchValue, key: string | undefined): [PitchValue, (p: PitchValue) => void] {
-  const useImperial = !!useAppContext().useImperial;
-  const [defaultPitch] = useState(firstDefault);
-  const [pitch, setPitch] = useState<PitchValue>(() =>
-    key === undefined ? defaultPitch : initialPitch(defaultPitch, key, useImperial),
-  );
+const PITCH: StoredInputKind<PitchValue> = {
+  name: 'pitch',
+  restore: restorePitch,
+  isOfOtherSystem: (record, useImperial) => isStoredPitch(record) && record.useImperial !== useImperial,
+  toRecord: pitchRecord,
+  savedMessage: () => 'Pitch saved to local storage',
+  addedMessage: 'Pitch added to local storage',
+  // An angle reads the same in either system; only its field shows it another way.
+  fitsUnitSystem: () => true,
+};
 
-  useEffect(() => {
-    if (key === undefined) return;
-    const read = readStoredJSON(key);
-    if (read.status === 'parsed' && isStoredPitch(read.value) && read.value.useImperial !== useImperial) {
-      const record = pitchRecord(defaultPitch, useImperial);
-      CrashReports.addBreadcrumb({ message: 'Pitch added to local storage', category: 'storage', level: 'info', data: { key, ...record } });
-      writeStoredJSON(key, record);
-      setPitch(defaultPitch);
-      return;
-    }
-    const record = pitchRecord(pitch, useImperial);
-    CrashReports.addBreadcrumb({ message: 'Pitch saved to local storage', category: 'storage', level: 'info', data: { key, ...record } });
-    writeStoredJSON(key, record);
-  }, [pitch, useImperial, key, defaultPitch]);
-
-  return [pitch, setPitch];
-}
-
-/** [pitch, setPitch], restored from `key` as it was entered (or the default), and stored on every change. */
+/**
+ * [pitch, setPitch], restored from `key` as it was entered (or the default). Only a change
+ * made through the setter is stored; a pitch stored in the other unit system stays stored,
+ * and the default stands in for it until the app is back in that system.
+ */
 export function useStoredPitch(defaultPitch: PitchValue, key: string): [PitchValue, (p: PitchValue) => void] {
-  return usePitchState(defaultPitch, key);
+  const [firstDefault] = useState(defaultPitch);
+  return useStoredInput(PITCH, firstDefault, key);
 }
 
 export interface PitchInputState {
@@ -115,7 +90,7 @@ export interface PitchInputState {
 
 export function usePitchInput(defaultPitch: PitchValue = new PitchFromDegrees(0), key?: string): PitchInputState {
   const [firstDefault] = useState(defaultPitch);
-  const [value, setValue] = usePitchState(firstDefault, key);
+  const [value, setValue] = useStoredInput(PITCH, firstDefault, key);
   const defaultRef = useRef(firstDefault);
   const reset = useCallback(() => setValue(copyPitch(defaultRef.current)), [setValue]);
   return { value, setValue, reset };

@@ -74,22 +74,37 @@ export function followStoredValue<T>(defaultValue: T, key: string): T {
   return stored.found ? stored.value : defaultValue;
 }
 
+export interface StoredStateOptions<T> {
+  /** Registers the key for the calculators' reset. */
+  resettable?: boolean;
+  /** Tells the user when storage refuses a change: for what the user entered, not for the app's own records. */
+  tellWhenRefused?: boolean;
+  /** Called with what another tab stored, once this holder has taken it over. */
+  onOtherTab?: (value: T) => void;
+}
+
 /**
- * State restored from local storage (or the default) and written back on every change.
- * A value that another tab stores is taken over, not written again. A calculator's own
- * (resettable) value tells the user when storage refuses it.
+ * State restored from local storage under `key` (or the default) and written back when it
+ * changes; without a key, plain state. A value that another tab stores is taken over, not
+ * written again. The key's presence must not change over the holder's life.
  */
-export function useStoredState<T>(defaultValue: T, key: string, resettable = false): [T, Dispatch<SetStateAction<T>>] {
+export function useKeptState<T>(
+  defaultValue: T,
+  key: string | undefined,
+  { resettable = false, tellWhenRefused = false, onOtherTab }: StoredStateOptions<T> = {},
+): [T, Dispatch<SetStateAction<T>>] {
   // The text storage holds for this key, as far as this holder knows.
   const storedText = useRef<string | null>(null);
   const [value, setValue] = useState<T>(() => {
+    if (key === undefined) return defaultValue;
     if (resettable) ResettableStorage.addResettableItem(key);
     return readStoredValue(defaultValue, key);
   });
-  const latestDefault = useRef(defaultValue);
-  latestDefault.current = defaultValue;
+  const latest = useRef({ defaultValue, onOtherTab });
+  latest.current = { defaultValue, onOtherTab };
 
   useEffect(() => {
+    if (key === undefined) return;
     const text = `${key}\n${JSON.stringify(value)}`;
     if (storedText.current === null) {
       // The value just restored is what storage holds already.
@@ -98,14 +113,25 @@ export function useStoredState<T>(defaultValue: T, key: string, resettable = fal
     }
     if (text === storedText.current) return;
     storedText.current = text;
-    writeStoredJSON(key, value, { tell: resettable });
-  }, [key, value, resettable]);
+    writeStoredJSON(key, value, { tell: tellWhenRefused });
+  }, [key, value, tellWhenRefused]);
 
   useOtherTabChange(key, () => {
-    const next = followStoredValue(latestDefault.current, key);
+    if (key === undefined) return;
+    const next = followStoredValue(latest.current.defaultValue, key);
     storedText.current = `${key}\n${JSON.stringify(next)}`;
     setValue(() => next);
+    latest.current.onOtherTab?.(next);
   });
 
   return [value, setValue];
+}
+
+/**
+ * State restored from local storage (or the default) and written back on every change.
+ * A value that another tab stores is taken over, not written again. A calculator's own
+ * (resettable) value tells the user when storage refuses it.
+ */
+export function useStoredState<T>(defaultValue: T, key: string, resettable = false): [T, Dispatch<SetStateAction<T>>] {
+  return useKeptState(defaultValue, key, { resettable, tellWhenRefused: resettable });
 }

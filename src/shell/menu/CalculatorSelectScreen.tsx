@@ -2,6 +2,7 @@ import { useState, type ChangeEvent } from 'react';
 import { useAppContext, type CalculatorEntry } from '../../state/appContext';
 import { Screen } from '../../ui/frame/Screen';
 import { useRunOnce } from '../../ui/hooks/useRunOnce';
+import { withCurrentLabels } from '../calcList';
 import { sortForQuery } from '../calcSearch';
 import { CalculatorListRow, type CalculatorListRowProps } from './CalculatorListRow';
 import styles from './CalculatorSelectScreen.module.css';
@@ -43,7 +44,7 @@ export function CalculatorSelectScreen() {
           enterKeyHint="search"
         />
         <ul className={styles.rows} aria-label="Calculators">
-          {rows.map((row) => (
+          {withCurrentLabels(rows, calcList).map((row) => (
             <li key={row.label} className={styles.item}>
               <CalculatorListRow {...row} />
             </li>

@@ -54,6 +54,23 @@ describe('SettingsScreen', () => {
     expect(screen.getByRole('switch', { name: 'Imperial Units' })).toHaveAttribute('aria-checked', 'true');
   });
 
+  it.each([
+    ['Imperial Units', 'useImperial'],
+    ['Dark Mode', 'useDarkMode'],
+  ])('the %s switch follows a switch made in another tab, and its next tap sets what it shows', (name, key) => {
+    show();
+    const toggle = screen.getByRole('switch', { name });
+    act(() => {
+      localStorage.setItem(key, 'true');
+      window.dispatchEvent(new StorageEvent('storage', { key, storageArea: localStorage }));
+    });
+    expect(toggle).toHaveAttribute('aria-checked', 'true');
+    fireEvent.click(toggle);
+    expect(toggle).toHaveAttribute('aria-checked', 'false');
+    expect(flags()[key]).toBe(false);
+    expect(localStorage.getItem(key)).toBe('false');
+  });
+
   it('opens the disclaimer and the release notes through the app flags', () => {
     show();
     act(() => screen.getByRole('button', { name: 'Disclaimer' }).click());

@@ -8,9 +8,18 @@ export interface ToggleSwitchProps {
   labelledBy?: string;
 }
 
-/** An on/off switch that keeps its own state once shown; a later change of `defaultOn` does not move it. */
+/**
+ * An on/off switch that flips its own state at a tap. It follows a change of `defaultOn`
+ * made elsewhere (the setting switched in another tab), so that it never shows the
+ * opposite of what the next tap would set.
+ */
 export function ToggleSwitch({ defaultOn = false, onToggle, labelledBy }: ToggleSwitchProps) {
   const [on, setOn] = useState(defaultOn);
+  const [followed, setFollowed] = useState(defaultOn);
+  if (followed !== defaultOn) {
+    setFollowed(defaultOn);
+    setOn(defaultOn);
+  }
   return (
     <button
       type="button"

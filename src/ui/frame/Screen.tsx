@@ -44,8 +44,12 @@ export function Screen({ title, children, noHeader, noFooter, noPadding, noScrol
 
   useRunOnce(() => {
     void Analytics.setCurrentScreen({ screenName: title || UNTITLED_SCREEN_NAME });
-    if (title) setTitle(title);
   });
+
+  // A title can follow a setting (the area calculator's names the unit system's area unit).
+  useEffect(() => {
+    if (title) setTitle(title);
+  }, [title, setTitle]);
 
   useEffect(() => {
     const element = container.current;

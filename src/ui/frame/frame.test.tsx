@@ -58,6 +58,16 @@ describe('Screen', () => {
     expect(vi.getTimerCount()).toBe(0);
     vi.useRealTimers();
   });
+
+  it('follows a title that changes while it is shown, reporting the screen view once', () => {
+    const setTitle = vi.fn();
+    const screenView = vi.spyOn(Analytics, 'setCurrentScreen');
+    screenView.mockClear();
+    const { rerender } = render(<Screen title="Square Meters">content</Screen>, { wrapper: appContextWrapper({ setTitle }) });
+    rerender(<Screen title="Square Feet">content</Screen>);
+    expect(setTitle.mock.calls).toEqual([['Square Meters'], ['Square Feet']]);
+    expect(screenView).toHaveBeenCalledTimes(1);
+  });
 });
 
 describe('Header and FooterTabBar', () => {

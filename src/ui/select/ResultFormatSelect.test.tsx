@@ -44,6 +44,16 @@ describe('ResultFormatSelect and ResultValue', () => {
     expect(select().value).toBe('Meters');
   });
 
+  it('offers the formats of the unit system it is in after a switch made while it is shown', async () => {
+    const { rerender } = render(<App useImperial={false} />);
+    await userEvent.selectOptions(select(), 'Meters');
+    rerender(<App useImperial />);
+    expect([...select().options].map((option) => option.text)).toEqual(['Inches', 'Feet & Inches', 'Decimal Feet']);
+    expect(screen.getByTestId('imperial')).toHaveTextContent('64"');
+    rerender(<App useImperial={false} />);
+    expect([...select().options].map((option) => option.text)).toEqual(['Millimeters', 'Meters']);
+  });
+
   it('shows no choice for a stored index past the list, and then lets the user pick the first entry', async () => {
     localStorage.setItem('test-format', '2');
     render(<App useImperial={false} storageKey="test-format" />);

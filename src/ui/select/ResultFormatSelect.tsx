@@ -17,8 +17,18 @@ export const METRIC_RESULT_FORMATS: Option<ResultFormatKey>[] = [
   { label: 'Meters', linkedData: ResultFormat.METERS },
 ];
 
+interface ResultFormatSelectProps {
+  localStorageName?: string;
+}
+
 /** The app-wide format of result lengths; a page may keep its own choice under `localStorageName`. */
-export function ResultFormatSelect({ localStorageName }: { localStorageName?: string }) {
+export function ResultFormatSelect(props: ResultFormatSelectProps) {
+  const { useImperial } = useAppContext();
+  // The choices are the unit system's: a switch made in another tab starts them afresh.
+  return <FormatChoice key={useImperial ? 'imperial' : 'metric'} {...props} />;
+}
+
+function FormatChoice({ localStorageName }: ResultFormatSelectProps) {
   const { useImperial, setResultUnitType } = useAppContext();
   const choice = useOptionSelect<ResultFormatKey>(useImperial ? IMPERIAL_RESULT_FORMATS : METRIC_RESULT_FORMATS, localStorageName);
 

@@ -1,10 +1,15 @@
 import { act, renderHook, screen, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import { describe, expect, it } from 'vitest';
+import { afterEach, describe, expect, it, vi } from 'vitest';
 import { renderCalculatorPage, watchNotices } from '../../../calculatorPageTesting';
+import { Logger } from '../../../core/logger';
+import { CrashReports } from '../../../platform/crashReports';
+import { CHANGES_NOT_SAVED, resetStorageMemoryForTests } from '../../../platform/storage';
 import { ANTECEDENT_MESSAGE, CONSEQUENT_MESSAGE } from './engine';
 import { LABELS, SLOPE_FALL_KEYS, SlopeFallRatioPage } from './SlopeFallRatioPage';
 import { useRatioState } from './useRatioState';
+
+afterEach(() => resetStorageMemoryForTests());
 
 const shown = watchNotices();
 
@@ -160,6 +165,26 @@ describe('SlopeFallRatioPage', () => {
   });
 });
 
+describe('SlopeFallRatioPage with the app open in another tab', () => {
+  it('shows a ratio another tab stored and works the other length out from it, writing nothing back', async () => {
+    openPage();
+    await ratio('1', '40');
+    await userEvent.type(field(LABELS.rise), '200');
+    expect(field(LABELS.run)).toHaveValue('8000');
+    const setItem = vi.spyOn(Storage.prototype, 'setItem');
+    localStorage.setItem(SLOPE_FALL_KEYS.ratio, '{"antecedent":1,"consequent":50}');
+    setItem.mockClear();
+    act(() => {
+      window.dispatchEvent(new StorageEvent('storage', { key: SLOPE_FALL_KEYS.ratio, storageArea: localStorage }));
+    });
+    expect(ratioField('second number')).toHaveValue('50');
+    expect(field(LABELS.rise)).toHaveValue('200');
+    expect(field(LABELS.run)).toHaveValue('10000');
+    expect(within(diagram()!).getByText('10000ₘₘ')).toBeInTheDocument();
+    expect(setItem.mock.calls.filter(([key]) => key === SLOPE_FALL_KEYS.ratio)).toEqual([]);
+  });
+});
+
 describe('useRatioState', () => {
   it('takes only finite numbers for its terms', () => {
     const { result } = renderHook(() => useRatioState());
@@ -182,4 +207,52 @@ describe('useRatioState', () => {
       expect(result.current.value).toEqual({ antecedent: 0, consequent: 0 });
     },
   );
+
+  it('opens a stored ratio without a write, and stores an edit and a reset', () => {
+    localStorage.setItem('ratio-test', '{"antecedent":1,"consequent":40}');
+    const setItem = vi.spyOn(Storage.prototype, 'setItem');
+    const { result } = renderHook(() => useRatioState(undefined, 'ratio-test'));
+    expect(result.current.value).toEqual({ antecedent: 1, consequent: 40 });
+    expect(setItem).not.toHaveBeenCalled();
+    act(() => result.current.setConsequent(60));
+    expect(localStorage.getItem('ratio-test')).toBe('{"antecedent":1,"consequent":60}');
+    act(() => result.current.reset());
+    expect(localStorage.getItem('ratio-test')).toBe('{"antecedent":0,"consequent":0}');
+  });
+
+  it.each([
+    ['a ratio', '{"antecedent":1,"consequent":12}', { antecedent: 1, consequent: 12 }],
+    // Anything else reads as the holder's default.
+    ['a damaged ratio', '{"antecedent":"1","consequent":12}', { antecedent: 1, consequent: 40 }],
+    ['a term too large to be finite', '{"antecedent":1e400,"consequent":12}', { antecedent: 1, consequent: 40 }],
+    ['nothing', null, { antecedent: 1, consequent: 40 }],
+  ])('follows another tab that stored %s, handing it on and writing nothing back', (_what, text, expected) => {
+    const heard = vi.fn();
+    const { result } = renderHook(() => useRatioState({ antecedent: 1, consequent: 40 }, 'ratio-test', heard));
+    act(() => result.current.setAntecedent(2));
+    const setItem = vi.spyOn(Storage.prototype, 'setItem');
+    if (text === null) localStorage.removeItem('ratio-test');
+    else localStorage.setItem('ratio-test', text);
+    setItem.mockClear();
+    act(() => {
+      window.dispatchEvent(new StorageEvent('storage', { key: 'ratio-test', storageArea: localStorage }));
+    });
+    expect(result.current.value).toEqual(expected);
+    expect(heard).toHaveBeenCalledWith(expected);
+    expect(setItem).not.toHaveBeenCalled();
+  });
+
+  it('keeps a ratio storage refuses on show, and says once that it will not be kept', () => {
+    vi.spyOn(CrashReports, 'captureException').mockImplementation(() => {});
+    vi.spyOn(Logger, 'log').mockImplementation(() => {});
+    localStorage.setItem('ratio-test', '{"antecedent":1,"consequent":40}');
+    const { result } = renderHook(() => useRatioState(undefined, 'ratio-test'));
+    vi.spyOn(Storage.prototype, 'setItem').mockImplementation(() => {
+      throw new DOMException('The quota has been exceeded.', 'QuotaExceededError');
+    });
+    for (const n of [5, 50, 500]) act(() => result.current.setConsequent(n));
+    expect(result.current.value).toEqual({ antecedent: 1, consequent: 500 });
+    expect(localStorage.getItem('ratio-test')).toBe('{"antecedent":1,"consequent":40}');
+    expect(shown).toEqual([CHANGES_NOT_SAVED]);
+  });
 });

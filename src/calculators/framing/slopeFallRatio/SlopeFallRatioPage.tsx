@@ -47,7 +47,8 @@ function isRatio({ antecedent, consequent }: Ratio): boolean {
 /** A fall given as a ratio: the rise from the run, or the run from the rise, as either is typed. */
 export function SlopeFallRatioPage({ title }: CalculatorPageProps) {
   const { useImperial } = useAppContext();
-  const ratio = useRatioState(undefined, SLOPE_FALL_KEYS.ratio);
+  // A ratio another tab stored works the other length out afresh, as typing it here would.
+  const ratio = useRatioState(undefined, SLOPE_FALL_KEYS.ratio, (next) => ratioChanged(next));
   const rise = useMeasurementInput();
   const run = useMeasurementInput();
   const [lastFocused, setLastFocused] = useState<Length | undefined>(undefined);

@@ -1,6 +1,5 @@
-import { useCallback, useEffect, useMemo, useState } from 'react';
-import { writeStoredJSON } from '../../../platform/storage';
-import { readStoredValue } from '../../../state/storedState';
+import { useCallback, useMemo, useState } from 'react';
+import { useKeptState } from '../../../state/storedState';
 import type { Ratio } from './engine';
 
 export interface RatioState {
@@ -18,35 +17,31 @@ function isTerm(n: unknown): n is number {
   return typeof n === 'number' && Number.isFinite(n);
 }
 
-function isRatio(ratio: Ratio): boolean {
-  return isTerm(ratio.antecedent) && isTerm(ratio.consequent);
-}
-
 /**
  * A fall ratio held by a page. With a key it is kept in local storage as the stored state
- * holders keep theirs, but is not among the keys the app's reset clears; without a key it
- * lasts as long as the page. The key must stay the same for the holder's life.
+ * holders keep theirs (a stored term too large to be finite, such as 1e400, reads as the
+ * default), but is not among the keys the app's reset clears; without a key it lasts as
+ * long as the page. The user typed it, so a change storage refuses is told. A ratio that
+ * another tab stores is shown here and handed to `onOtherTab`. The key must stay the same
+ * for the holder's life.
  */
-export function useRatioState(defaultValue: Ratio = NO_RATIO, key?: string): RatioState {
+export function useRatioState(defaultValue: Ratio = NO_RATIO, key?: string, onOtherTab?: (ratio: Ratio) => void): RatioState {
   const [firstDefault] = useState(defaultValue);
-  const [value, setValue] = useState<Ratio>(() => {
-    if (key === undefined) return firstDefault;
-    // JSON can hold a term too large to be finite (1e400), which reads back as Infinity.
-    const stored = readStoredValue(firstDefault, key);
-    return isRatio(stored) ? stored : firstDefault;
-  });
+  const [value, setValue] = useKeptState<Ratio>(firstDefault, key, { tellWhenRefused: true, onOtherTab });
 
-  useEffect(() => {
-    if (key !== undefined) writeStoredJSON(key, value);
-  }, [key, value]);
-
-  const setAntecedent = useCallback((n: number) => {
-    if (isTerm(n)) setValue((ratio) => ({ ...ratio, antecedent: n }));
-  }, []);
-  const setConsequent = useCallback((n: number) => {
-    if (isTerm(n)) setValue((ratio) => ({ ...ratio, consequent: n }));
-  }, []);
-  const reset = useCallback(() => setValue(firstDefault), [firstDefault]);
+  const setAntecedent = useCallback(
+    (n: number) => {
+      if (isTerm(n)) setValue((ratio) => ({ ...ratio, antecedent: n }));
+    },
+    [setValue],
+  );
+  const setConsequent = useCallback(
+    (n: number) => {
+      if (isTerm(n)) setValue((ratio) => ({ ...ratio, consequent: n }));
+    },
+    [setValue],
+  );
+  const reset = useCallback(() => setValue(firstDefault), [firstDefault, setValue]);
 
   return useMemo(
     () => ({ value, setAntecedent, setConsequent, reset, defaultValue: firstDefault }),
