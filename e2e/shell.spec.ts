@@ -217,10 +217,18 @@ test.describe('failures', () => {
     expect(errors).toHaveLength(1);
   });
 
-  test('an address the app does not have shows the frame without a screen', async ({ page }) => {
-    await skipFirstRun(page);
-    await page.goto('/No_Such_Calculator');
-    await expect(page.getByRole('button', { name: 'Open the menu' })).toBeVisible();
-    await expect(page.getByRole('heading', { name: 'Select Calculator' })).toHaveCount(0);
-  });
+  for (const theme of ['light', 'dark']) {
+    test(`an address the app does not have says so and leads to the menu, ${theme}`, async ({ page }) => {
+      await skipFirstRun(page);
+      await page.addInitScript((dark) => localStorage.setItem('useDarkMode', JSON.stringify(dark)), theme === 'dark');
+      await page.goto('/Foo');
+      await expect(page.getByRole('banner').getByRole('heading', { name: 'Page not found' })).toBeVisible();
+      await expect(page.getByText('There is no page at this address.')).toBeVisible();
+      await expectNoSeriousViolations(page, `the page-not-found screen, ${theme}`);
+      await page.getByRole('link', { name: 'Go to the calculator menu' }).click();
+      await expect(page).toHaveURL(/\/$/);
+      await expect(page.getByRole('heading', { name: 'Select Calculator' })).toBeVisible();
+      await expect(menuRows(page)).toHaveCount(CALCULATOR_COUNT);
+    });
+  }
 });
