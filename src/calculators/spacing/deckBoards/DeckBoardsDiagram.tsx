@@ -84,7 +84,7 @@ export const DeckBoardsDiagram = memo(function DeckBoardsDiagram({ data, directi
       <div
         key={`b${i}`}
         className={ripped ? `${styles.board} ${styles.ripped}` : styles.board}
-        style={{ flexBasis: across, [vertical ? 'borderRightWidth' : 'borderBottomWidth']: gapAfter }}
+        style={{ flexBasis: across, '--gap-after': gapAfter } as CSSProperties}
         data-testid="deck-board"
       >
         {screwRow}
