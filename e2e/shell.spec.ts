@@ -66,6 +66,10 @@ test.describe('menus', () => {
     const labels = await menuRows(page).allInnerTexts();
     expect(labels.slice(0, 3).map((l) => l.trim())).toEqual(['Balustrade Spacing', 'Even Spacing', 'Weatherboard Spacing']);
     await expect(page.getByText('New', { exact: true })).toHaveCount(0);
+    // A name that starts with the text comes before one with a word that does.
+    await page.getByRole('searchbox', { name: 'Search calculators' }).fill('sq');
+    expect((await menuRows(page).allInnerTexts()).slice(0, 2).map((l) => l.trim())).toEqual(['Square Meters', 'Check Square']);
+    await page.getByRole('searchbox', { name: 'Search calculators' }).fill('spacing');
 
     await menuRows(page).first().getByRole('link').click();
     await expect(page).toHaveURL(/\/Balustrade_Spacing$/);
