@@ -17,6 +17,12 @@ const SCREW_HEAD_METERS = 0.015;
  */
 export const MAX_DRAWN_SCREW_POSITIONS = 2_500;
 
+/**
+ * A deck drawn more than this many times as wide as high is too low on a phone for the label
+ * of its height in full-size type: that label is drawn small, so that it stays between its ends.
+ */
+const FLAT_DECK_RATIO = 3;
+
 /** The tallest the deck is drawn, so a long narrow deck in the vertical direction still fits the screen. */
 const MAX_DECK_HEIGHT_VH = 65;
 
@@ -100,7 +106,7 @@ export const DeckBoardsDiagram = memo(function DeckBoardsDiagram({ data, directi
     >
       <div />
       <DimensionArrow value={lengthValue} orientation={Orientation.HORIZONTAL} intersect endCaps />
-      <DimensionArrow value={secondValue} orientation={Orientation.VERTICAL} intersect endCaps rotateText />
+      <DimensionArrow value={secondValue} orientation={Orientation.VERTICAL} intersect endCaps rotateText halfFont={ratio > FLAT_DECK_RATIO} />
       <div className={styles.deck} style={{ aspectRatio: `${vertical ? A : P} / ${vertical ? P : A}` }} data-testid="deck">
         {strips}
       </div>
