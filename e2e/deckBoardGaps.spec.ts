@@ -30,8 +30,9 @@ async function visibleGaps(page: Page): Promise<number> {
     const background = getComputedStyle(document.querySelector('[data-testid="deck"]')!).backgroundColor.match(/\d+/g)!.map(Number);
     let runs = 0;
     let inGap = false;
-    // Skip the outline's row at either end.
-    for (let y = 1; y < image.height - 1; y++) {
+    // Skip a CSS pixel and more at either end: the deck's outline, in a colour near the page's, may show there.
+    const margin = Math.ceil(window.devicePixelRatio) + 1;
+    for (let y = margin; y < image.height - margin; y++) {
       const distance = Math.max(...[0, 1, 2].map((c) => Math.abs(pixels[y * 4 + c] - background[c])));
       const gap = distance < 96;
       if (gap && !inGap) runs++;
