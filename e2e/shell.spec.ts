@@ -66,6 +66,10 @@ test.describe('menus', () => {
     const labels = await menuRows(page).allInnerTexts();
     expect(labels.slice(0, 3).map((l) => l.trim())).toEqual(['Balustrade Spacing', 'Even Spacing', 'Weatherboard Spacing']);
     await expect(page.getByText('New', { exact: true })).toHaveCount(0);
+    // A name that starts with the text comes before one with a word that does.
+    await page.getByRole('searchbox', { name: 'Search calculators' }).fill('sq');
+    expect((await menuRows(page).allInnerTexts()).slice(0, 2).map((l) => l.trim())).toEqual(['Square Meters', 'Check Square']);
+    await page.getByRole('searchbox', { name: 'Search calculators' }).fill('spacing');
 
     await menuRows(page).first().getByRole('link').click();
     await expect(page).toHaveURL(/\/Balustrade_Spacing$/);
@@ -217,10 +221,18 @@ test.describe('failures', () => {
     expect(errors).toHaveLength(1);
   });
 
-  test('an address the app does not have shows the frame without a screen', async ({ page }) => {
-    await skipFirstRun(page);
-    await page.goto('/No_Such_Calculator');
-    await expect(page.getByRole('button', { name: 'Open the menu' })).toBeVisible();
-    await expect(page.getByRole('heading', { name: 'Select Calculator' })).toHaveCount(0);
-  });
+  for (const theme of ['light', 'dark']) {
+    test(`an address the app does not have says so and leads to the menu, ${theme}`, async ({ page }) => {
+      await skipFirstRun(page);
+      await page.addInitScript((dark) => localStorage.setItem('useDarkMode', JSON.stringify(dark)), theme === 'dark');
+      await page.goto('/Foo');
+      await expect(page.getByRole('banner').getByRole('heading', { name: 'Page not found' })).toBeVisible();
+      await expect(page.getByText('There is no page at this address.')).toBeVisible();
+      await expectNoSeriousViolations(page, `the page-not-found screen, ${theme}`);
+      await page.getByRole('link', { name: 'Go to the calculator menu' }).click();
+      await expect(page).toHaveURL(/\/$/);
+      await expect(page.getByRole('heading', { name: 'Select Calculator' })).toBeVisible();
+      await expect(menuRows(page)).toHaveCount(CALCULATOR_COUNT);
+    });
+  }
 });

@@ -13,6 +13,7 @@ import { BackIcon } from '../ui/icons/icons';
 import { ThemedRoot } from '../ui/theme/ThemedRoot';
 import { useAuth } from './auth/authContext';
 import { CalculatorSelectScreen } from './menu/CalculatorSelectScreen';
+import { NotFoundScreen } from './NotFoundScreen';
 import { HomeIcon, MenuIcon, SettingsIcon } from './shellIcons';
 import { BACK_LABEL, HOME_LABEL, SETTINGS_LABEL } from './shellLabels';
 import { SideMenu } from './SideMenu';
@@ -121,6 +122,7 @@ export function App() {
           }
         />
         {calculatorRoutes}
+        <Route path="*" element={<NotFoundScreen />} />
       </Routes>
       <FooterTabBar
         tabs={[

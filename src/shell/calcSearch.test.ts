@@ -5,16 +5,27 @@ import { sortForQuery } from './calcSearch';
 
 const entries = (...labels: string[]): CalculatorEntry[] => labels.map((label) => ({ label, icon: null }));
 const labels = (list: CalculatorEntry[]) => list.map((e) => e.label);
-const LIST = entries('Check Square', 'Even Spacing', 'Stairs', 'Balustrade Spacing', 'Hip / Valley Pitch', 'Square Meters');
+const LIST = entries('Check Square', 'Even Spacing', 'Stairs', 'Balustrade Spacing', 'Hip / Valley Pitch', 'Square Meters', 'Raked Walls', 'Post Holes');
 
 describe('sortForQuery', () => {
+  // Each case: the labels that start with the query, those with a word that starts with it,
+  // those that contain it elsewhere, then the rest; each group alphabetical.
   it.each([
-    ['spacing', ['Balustrade Spacing', 'Even Spacing', 'Check Square', 'Hip / Valley Pitch', 'Square Meters', 'Stairs']],
-    ['SQ', ['Check Square', 'Square Meters', 'Balustrade Spacing', 'Even Spacing', 'Hip / Valley Pitch', 'Stairs']],
-    ['pitch', ['Hip / Valley Pitch', 'Balustrade Spacing', 'Check Square', 'Even Spacing', 'Square Meters', 'Stairs']],
-    ['zzz', ['Balustrade Spacing', 'Check Square', 'Even Spacing', 'Hip / Valley Pitch', 'Square Meters', 'Stairs']],
-  ])('for "%s" puts the labels containing it first, each group alphabetical', (query, expected) => {
-    expect(labels(sortForQuery(LIST, query))).toEqual(expected);
+    ['s', ['Square Meters', 'Stairs'], ['Balustrade Spacing', 'Check Square', 'Even Spacing'], ['Post Holes', 'Raked Walls']],
+    ['SQ', ['Square Meters'], ['Check Square'], []],
+    ['spacing', [], ['Balustrade Spacing', 'Even Spacing'], []],
+    ['valley', [], ['Hip / Valley Pitch'], []],
+    // The first "p" of "Hip / Valley Pitch" sits inside a word, the second starts one.
+    ['p', ['Post Holes'], ['Hip / Valley Pitch'], ['Balustrade Spacing', 'Even Spacing']],
+    ['al', [], [], ['Balustrade Spacing', 'Hip / Valley Pitch', 'Raked Walls']],
+    ['valley pi', [], ['Hip / Valley Pitch'], []],
+    ['zzz', [], [], []],
+  ])('for "%s": starts with it, then a word starts with it, then contains it, then the rest', (query, starts, wordStarts, contains) => {
+    const matched = [...starts, ...wordStarts, ...contains];
+    const rest = labels(LIST)
+      .filter((label) => !matched.includes(label))
+      .sort((a, b) => a.toLowerCase().localeCompare(b.toLowerCase()));
+    expect(labels(sortForQuery(LIST, query))).toEqual([...matched, ...rest]);
   });
 
   it('leaves the list it was given alone', () => {

@@ -31,12 +31,14 @@ describe.each([
     show();
     const list = screen.getByRole('list', { name: 'Calculators' });
     fireEvent.change(searchbox(), { target: { value: 'Square' } });
-    expect(rowLabels(list).slice(0, 2)).toEqual(['Check Square', 'Square Meters']);
+    // A name that starts with the text before one with a word that does.
+    expect(rowLabels(list).slice(0, 2)).toEqual(['Square Meters', 'Check Square']);
     expect(within(list).getAllByRole('listitem')).toHaveLength(15);
     expect(within(list).queryByText('New')).toBeNull();
     fireEvent.change(searchbox(), { target: { value: 'ra' } });
     const order = rowLabels(list);
-    expect(order.slice(0, 5)).toEqual(['Balustrade Spacing', 'Rafters', 'Raked Walls', 'Slope / Fall Ratio', 'Check Square']);
+    // Starts, then a word starts ("Ratio"), then anywhere ("Balustrade"), then the rest.
+    expect(order.slice(0, 5)).toEqual(['Rafters', 'Raked Walls', 'Slope / Fall Ratio', 'Balustrade Spacing', 'Check Square']);
     fireEvent.change(searchbox(), { target: { value: '' } });
     expect(rowLabels(list)).toEqual(order);
   });

@@ -48,10 +48,11 @@ export const ScaledRightTriangle = memo(function ScaledRightTriangle({ label, si
   const height = share(a, b);
   const flat = fall && beta < NARROW_ANGLE;
   const narrow = fall && (flat || alpha < NARROW_ANGLE);
-  const width = flat ? '75%' : a < b ? '100%' : pct(share(b, a));
+  // A flat fall leaves half the width beside it for the labels of its short side and its sharp angle.
+  const width = flat ? '50%' : a < b ? '100%' : pct(share(b, a));
   const corners = `0,0 0,${height} 100,${height}`;
   const labelClass = (corner: 'sideA' | 'sideB' | 'sideC' | 'angleA' | 'angleB') =>
-    narrow ? `${styles.label} ${styles[corner]} ${styles.outside}` : `${styles.label} ${styles[corner]}`;
+    [styles.label, styles[corner], narrow && styles.outside, flat && styles.flatLabel].filter(Boolean).join(' ');
 
   return (
     <div className={fall ? `${styles.box} ${styles.fall}` : styles.box} role="group" aria-label={label}>

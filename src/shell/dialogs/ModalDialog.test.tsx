@@ -67,4 +67,31 @@ describe('ModalDialog', () => {
     act(() => vi.advanceTimersByTime(1000));
     expect(closeAction).not.toHaveBeenCalled();
   });
+
+  it('draws nothing once it has risen out, even when its owner keeps it and gave no close action', () => {
+    vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
+    function Kept() {
+      const [closing, setClosing] = useState(false);
+      return (
+        <>
+          <ModalDialog title="Notes" confirmBtn={{ label: 'Close', action: () => setClosing(true) }} closeToggle={closing} />
+          <button type="button" onClick={() => setClosing(false)}>
+            Open again
+          </button>
+        </>
+      );
+    }
+    render(<Kept />);
+    fireEvent.click(screen.getByRole('button', { name: 'Close' }));
+    // Rising out, it still holds the screen, but its buttons no longer act.
+    expect(screen.getByTestId('dialog-backdrop')).toBeInTheDocument();
+    expect(screen.getByRole('button', { name: 'Close' })).toBeDisabled();
+    act(() => vi.advanceTimersByTime(500));
+    expect(screen.queryByTestId('dialog-backdrop')).toBeNull();
+    expect(screen.queryByRole('dialog')).toBeNull();
+
+    fireEvent.click(screen.getByRole('button', { name: 'Open again' }));
+    expect(dialog()).toBeInTheDocument();
+    expect(screen.getByRole('button', { name: 'Close' })).toBeEnabled();
+  });
 });

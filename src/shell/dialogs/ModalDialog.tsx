@@ -1,4 +1,4 @@
-import { useEffect, useId, useRef, type AnimationEvent, type ReactNode } from 'react';
+import { useEffect, useId, useRef, useState, type AnimationEvent, type ReactNode } from 'react';
 import { Analytics } from '../../platform/analytics';
 import { UNTITLED_SCREEN_NAME } from '../../ui/frame/Screen';
 import { useRunOnce } from '../../ui/hooks/useRunOnce';
@@ -31,7 +31,8 @@ const CLOSE_FALLBACK_MS = DIALOG_ANIMATION_MS + 50;
 /**
  * The app's modal dialog: drops in over a blurred backdrop and rises out when
  * `closeToggle` turns true. Only its own buttons act; a tap on the backdrop does
- * nothing.
+ * nothing. Once it has risen out it draws nothing, whether or not its owner removes
+ * it, so a faded-out backdrop can never stay behind and swallow every tap.
  */
 export function ModalDialog({ title, subTitle, children, confirmBtn, declineBtn, closeToggle = false, closeAction }: ModalDialogProps) {
   const titleId = useId();
@@ -39,6 +40,13 @@ export function ModalDialog({ title, subTitle, children, confirmBtn, declineBtn,
   const closed = useRef(false);
   const latestCloseAction = useRef(closeAction);
   latestCloseAction.current = closeAction;
+  const [risenOut, setRisenOut] = useState(false);
+  // A dialog asked to open again after closing starts afresh.
+  const [lastToggle, setLastToggle] = useState(closeToggle);
+  if (lastToggle !== closeToggle) {
+    setLastToggle(closeToggle);
+    if (!closeToggle) setRisenOut(false);
+  }
 
   useRunOnce(() => {
     void Analytics.setCurrentScreen({ screenName: title || DEFAULT_SCREEN_NAME });
@@ -51,6 +59,7 @@ export function ModalDialog({ title, subTitle, children, confirmBtn, declineBtn,
   const finishClosing = () => {
     if (closed.current) return;
     closed.current = true;
+    setRisenOut(true);
     latestCloseAction.current?.();
   };
 
@@ -58,7 +67,10 @@ export function ModalDialog({ title, subTitle, children, confirmBtn, declineBtn,
   // event never comes (reduced motion, a hidden page, a skipped frame), so the dialog
   // can never stay stuck over the app.
   useEffect(() => {
-    if (!closeToggle) return;
+    if (!closeToggle) {
+      closed.current = false;
+      return;
+    }
     const fallback = setTimeout(finishClosing, CLOSE_FALLBACK_MS);
     return () => clearTimeout(fallback);
   }, [closeToggle]);
@@ -67,6 +79,9 @@ export function ModalDialog({ title, subTitle, children, confirmBtn, declineBtn,
     if (closeToggle && event.target === event.currentTarget) finishClosing();
   };
 
+  if (closeToggle && risenOut) return null;
+
+  // While it rises out its buttons no longer act: a late tap on them cannot undo the close halfway.
   return (
     <div className={styles.layer}>
       <div className={closeToggle ? `${styles.backdrop} ${styles.backdropClosing}` : styles.backdrop} data-testid="dialog-backdrop" />
@@ -95,12 +110,12 @@ export function ModalDialog({ title, subTitle, children, confirmBtn, declineBtn,
         {(declineBtn || confirmBtn) && (
           <div className={styles.buttons}>
             {declineBtn && (
-              <button type="button" className={styles.button} onClick={declineBtn.action}>
+              <button type="button" className={styles.button} onClick={declineBtn.action} disabled={closeToggle}>
                 {declineBtn.label}
               </button>
             )}
             {confirmBtn && (
-              <button type="button" className={styles.button} onClick={confirmBtn.action}>
+              <button type="button" className={styles.button} onClick={confirmBtn.action} disabled={closeToggle}>
                 {confirmBtn.label}
               </button>
             )}

@@ -50,4 +50,26 @@ describe('FirstRunSetupDialog', () => {
     act(() => fireEvent.animationEnd(dialog));
     expect(closeAction).toHaveBeenCalledOnce();
   });
+
+  describe('a tap on Back or Get started while it rises out', () => {
+    it.each([0, 150, 300, 399])('after %i ms still ends the dialog, and leaves nothing over the app', (delay) => {
+      vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
+      try {
+        const closeAction = vi.fn();
+        renderInShell(<FirstRunSetupDialog closeAction={closeAction} />);
+        press('Next');
+        press('Next');
+        press('Get started');
+        act(() => vi.advanceTimersByTime(delay));
+        press('Back');
+        press('Get started');
+        act(() => vi.advanceTimersByTime(1000));
+        expect(closeAction).toHaveBeenCalledOnce();
+        expect(screen.queryByRole('dialog')).toBeNull();
+        expect(screen.queryByTestId('dialog-backdrop')).toBeNull();
+      } finally {
+        vi.useRealTimers();
+      }
+    });
+  });
 });

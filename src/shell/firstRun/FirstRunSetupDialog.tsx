@@ -131,12 +131,17 @@ export function FirstRunSetupDialog({ closeAction }: { closeAction?: () => void 
   const [closing, startClosing] = useBooleanToggle(false);
   const isLast = pageIndex === PAGES.length - 1;
   const page = PAGES[pageIndex];
+  // Once finishing has begun the page stays put: a step back mid-close would take away
+  // the action that ends the dialog and leave it invisible over the app.
+  const turnTo = (index: number) => () => {
+    if (!closing) setPageIndex(index);
+  };
   return (
     <ModalDialog
       title={FIRST_RUN_TITLE}
       subTitle={page.label}
-      declineBtn={pageIndex > 0 ? { label: BACK_LABEL, action: () => setPageIndex(pageIndex - 1) } : undefined}
-      confirmBtn={isLast ? { label: 'Get started', action: startClosing } : { label: 'Next', action: () => setPageIndex(pageIndex + 1) }}
+      declineBtn={pageIndex > 0 ? { label: BACK_LABEL, action: turnTo(pageIndex - 1) } : undefined}
+      confirmBtn={isLast ? { label: 'Get started', action: () => !closing && startClosing() } : { label: 'Next', action: turnTo(pageIndex + 1) }}
       closeToggle={closing}
       // Only the last page can end the dialog.
       closeAction={isLast ? closeAction : undefined}

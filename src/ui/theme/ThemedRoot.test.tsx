@@ -55,8 +55,9 @@ describe('theme', () => {
     expect(LightColors.SECTION_DIVIDER).toBe('#C8C8CE');
   });
 
-  it('publishes every colour and size, and the backdrop at 75% of the background', () => {
+  it('publishes every colour and size, and the backdrop and the bars at 75% of their colours', () => {
     const variables = themeVariables(DarkTheme);
+    expect(variables['--toolbar-backdrop']).toBe('rgba(31, 32, 35, 0.75)');
     expect(Object.keys(variables).filter((name) => name.startsWith('--c-'))).toHaveLength(15);
     expect(Object.keys(variables).filter((name) => name.startsWith('--s-'))).toHaveLength(6);
     expect(variables['--blurred-backdrop']).toBe('rgba(18, 19, 21, 0.75)');

@@ -135,8 +135,9 @@ export const BACKDROP_ALPHA = 0.75;
 /**
  * The theme as CSS custom properties on the themed root: `--c-` plus a `Colors` member,
  * `--s-` plus a `SizesPX` member (with "px"), `--p-` plus a `Palette` member for the few
- * styles that use a constant colour, the colour of the blurred backdrop, the accent type
- * colour and the large type size.
+ * styles that use a constant colour, the colours of the blurred backdrop and of the bars,
+ * the accent type colour and the large type size. The two see-through colours are plain
+ * rgba(), which every browser that runs the app reads.
  */
 export function themeVariables(theme: Theme): Record<string, string> {
   const variables: Record<string, string> = {};
@@ -144,6 +145,7 @@ export function themeVariables(theme: Theme): Record<string, string> {
   for (const [name, value] of Object.entries(theme.SizesPX)) variables[`--s-${name}`] = `${value}px`;
   for (const [name, value] of Object.entries(Palette)) variables[`--p-${name}`] = value;
   variables['--blurred-backdrop'] = hexToRGBA(theme.Colors.BACKGROUND, BACKDROP_ALPHA);
+  variables['--toolbar-backdrop'] = hexToRGBA(theme.Colors.TOOLBAR_BACKGROUND, BACKDROP_ALPHA);
   variables['--accent-text'] = accentTextColor(theme.Colors);
   variables['--large-text'] = `${LARGE_TEXT_PX}px`;
   return variables;

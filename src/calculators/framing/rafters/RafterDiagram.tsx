@@ -48,7 +48,8 @@ export const RafterDiagram = memo(function RafterDiagram({ data }: { data: Rafte
           <DimensionArrow {...line} value={text(data.seatCut)} orientation={Orientation.HORIZONTAL} />
         </div>
         <div className={styles.vertical} style={{ left: `calc(${x(wall)} + 2px)`, top: y(seatLevel), height: y(healCut) }}>
-          <DimensionArrow {...line} rotateText flipLayout value={text(data.healCut)} orientation={Orientation.VERTICAL} />
+          {/* The heal cut is short: its label stands upright beside it, where turned along it the text would outrun the line. */}
+          <DimensionArrow {...line} flipLayout value={text(data.healCut)} orientation={Orientation.VERTICAL} />
         </div>
         <div
           className={styles.vertical}

@@ -3,6 +3,7 @@ import { ResultsTable } from '../../../ui/layout/ResultsTable';
 import { StrikeThroughCell } from '../../../ui/layout/StrikeThroughCell';
 import { ResultValue } from '../../../ui/select/ResultValue';
 import { COMPACT_TABLE_MAX_WIDTH, ItemListResults, SHORT_HEADINGS_MAX_WIDTH } from '../itemList/ItemListResults';
+import { STACKED_ITEM_HEADING, STACKED_ITEMS_MAX_WIDTH, StackedItemCell } from '../itemList/StackedItemCell';
 import { areaText, type AreaItem } from './engine';
 
 export const COUNT_HEADING = 'Areas';
@@ -27,6 +28,8 @@ export interface AreaResultsProps {
 export const AreaResults = memo(function AreaResults({ items, totalArea, isImperial, windowWidth }: AreaResultsProps) {
   const short = windowWidth <= SHORT_HEADINGS_MAX_WIDTH;
   const compact = windowWidth <= COMPACT_TABLE_MAX_WIDTH;
+  // Four columns of feet, inches and sixteenths are wider than a phone.
+  const stacked = windowWidth <= STACKED_ITEMS_MAX_WIDTH;
   return (
     <ItemListResults windowWidth={windowWidth}>
       <ResultsTable justifyTextCenter maxWidth>
@@ -43,30 +46,55 @@ export const AreaResults = memo(function AreaResults({ items, totalArea, isImper
           </tr>
         </tbody>
       </ResultsTable>
-      <ResultsTable title={COUNT_HEADING} halfPadding={compact} maxWidth={compact}>
-        <thead>
-          <tr>
-            <th scope="col">{short ? '' : LABEL_HEADING}</th>
-            <th scope="col">{short ? 'W' : WIDTH_HEADING}</th>
-            <th scope="col">{short ? 'L' : LENGTH_HEADING}</th>
-            <th scope="col">{AREA_HEADING}</th>
-          </tr>
-        </thead>
-        <tbody>
-          {items.map((item, index) => (
-            <tr key={index}>
-              <StrikeThroughCell>{item.label}</StrikeThroughCell>
-              <StrikeThroughCell>
-                <ResultValue value={item.width} />
-              </StrikeThroughCell>
-              <StrikeThroughCell>
-                <ResultValue value={item.length} />
-              </StrikeThroughCell>
-              <StrikeThroughCell>{item.areaText()}</StrikeThroughCell>
+      {stacked ? (
+        <ResultsTable title={COUNT_HEADING} halfPadding={compact} maxWidth>
+          <thead>
+            <tr>
+              <th scope="col">{STACKED_ITEM_HEADING}</th>
+              <th scope="col">{AREA_HEADING}</th>
             </tr>
-          ))}
-        </tbody>
-      </ResultsTable>
+          </thead>
+          <tbody>
+            {items.map((item, index) => (
+              <tr key={index}>
+                <StackedItemCell
+                  label={item.label}
+                  sizes={[
+                    { name: 'W', value: item.width },
+                    { name: 'L', value: item.length },
+                  ]}
+                />
+                <StrikeThroughCell>{item.areaText()}</StrikeThroughCell>
+              </tr>
+            ))}
+          </tbody>
+        </ResultsTable>
+      ) : (
+        <ResultsTable title={COUNT_HEADING} halfPadding={compact} maxWidth={compact}>
+          <thead>
+            <tr>
+              <th scope="col">{short ? '' : LABEL_HEADING}</th>
+              <th scope="col">{short ? 'W' : WIDTH_HEADING}</th>
+              <th scope="col">{short ? 'L' : LENGTH_HEADING}</th>
+              <th scope="col">{AREA_HEADING}</th>
+            </tr>
+          </thead>
+          <tbody>
+            {items.map((item, index) => (
+              <tr key={index}>
+                <StrikeThroughCell>{item.label}</StrikeThroughCell>
+                <StrikeThroughCell>
+                  <ResultValue value={item.width} />
+                </StrikeThroughCell>
+                <StrikeThroughCell>
+                  <ResultValue value={item.length} />
+                </StrikeThroughCell>
+                <StrikeThroughCell>{item.areaText()}</StrikeThroughCell>
+              </tr>
+            ))}
+          </tbody>
+        </ResultsTable>
+      )}
     </ItemListResults>
   );
 });

@@ -5,6 +5,7 @@ import { ResultValue } from '../../../ui/select/ResultValue';
 import { volumeText } from './itemRecords';
 import { isRoundItem, itemVolumeText, type VolumeItem } from './itemTexts';
 import { COMPACT_TABLE_MAX_WIDTH, ItemListResults, SHORT_HEADINGS_MAX_WIDTH } from './ItemListResults';
+import { STACKED_ITEM_HEADING, STACKED_ITEMS_MAX_WIDTH, StackedItemCell, type ItemSize } from './StackedItemCell';
 
 export const TOTAL_VOLUME_HEADER = 'Total Volume';
 
@@ -40,6 +41,14 @@ export const VolumeResults = memo(function VolumeResults({ items, totalVolume, i
   const compact = windowWidth <= COMPACT_TABLE_MAX_WIDTH;
   const roundCount = items.filter(isRoundItem).length;
   const withLabels = headings.label !== undefined;
+  // Six columns of feet, inches and sixteenths are wider than a phone.
+  const stacked = windowWidth <= STACKED_ITEMS_MAX_WIDTH;
+  const sizesOf = (item: VolumeItem): ItemSize[] => [
+    ...(isRoundItem(item) ? [{ name: 'Ø', value: item.diameter }] : []),
+    ...(item.width ? [{ name: 'W', value: item.width }] : []),
+    ...(item.length ? [{ name: 'L', value: item.length }] : []),
+    { name: 'D', value: item.depth },
+  ];
 
   return (
     // Four summary headings share a phone's width: there they may wrap.
@@ -62,32 +71,51 @@ export const VolumeResults = memo(function VolumeResults({ items, totalVolume, i
           </tr>
         </tbody>
       </ResultsTable>
-      <ResultsTable title={headings.count} halfPadding={compact} maxWidth={compact}>
-        <thead>
-          <tr>
-            {withLabels ? <th scope="col">{short ? '' : headings.label}</th> : null}
-            <th scope="col">{short ? 'Ø' : headings.diameter}</th>
-            <th scope="col">{short ? 'W' : headings.width}</th>
-            <th scope="col">{short ? 'L' : headings.length}</th>
-            <th scope="col">{short ? 'D' : headings.depth}</th>
-            <th scope="col">{headings.volume}</th>
-          </tr>
-        </thead>
-        <tbody>
-          {items.map((item, index) => (
-            <tr key={index}>
-              {withLabels ? <StrikeThroughCell>{item.label}</StrikeThroughCell> : null}
-              <StrikeThroughCell>{isRoundItem(item) ? <ResultValue value={item.diameter} /> : null}</StrikeThroughCell>
-              <StrikeThroughCell>{item.width ? <ResultValue value={item.width} /> : null}</StrikeThroughCell>
-              <StrikeThroughCell>{item.length ? <ResultValue value={item.length} /> : null}</StrikeThroughCell>
-              <StrikeThroughCell>
-                <ResultValue value={item.depth} />
-              </StrikeThroughCell>
-              <StrikeThroughCell>{itemVolumeText(item)}</StrikeThroughCell>
+      {stacked ? (
+        <ResultsTable title={headings.count} halfPadding={compact} maxWidth>
+          <thead>
+            <tr>
+              <th scope="col">{STACKED_ITEM_HEADING}</th>
+              <th scope="col">{headings.volume}</th>
             </tr>
-          ))}
-        </tbody>
-      </ResultsTable>
+          </thead>
+          <tbody>
+            {items.map((item, index) => (
+              <tr key={index}>
+                <StackedItemCell label={withLabels ? item.label : undefined} sizes={sizesOf(item)} />
+                <StrikeThroughCell>{itemVolumeText(item)}</StrikeThroughCell>
+              </tr>
+            ))}
+          </tbody>
+        </ResultsTable>
+      ) : (
+        <ResultsTable title={headings.count} halfPadding={compact} maxWidth={compact}>
+          <thead>
+            <tr>
+              {withLabels ? <th scope="col">{short ? '' : headings.label}</th> : null}
+              <th scope="col">{short ? 'Ø' : headings.diameter}</th>
+              <th scope="col">{short ? 'W' : headings.width}</th>
+              <th scope="col">{short ? 'L' : headings.length}</th>
+              <th scope="col">{short ? 'D' : headings.depth}</th>
+              <th scope="col">{headings.volume}</th>
+            </tr>
+          </thead>
+          <tbody>
+            {items.map((item, index) => (
+              <tr key={index}>
+                {withLabels ? <StrikeThroughCell>{item.label}</StrikeThroughCell> : null}
+                <StrikeThroughCell>{isRoundItem(item) ? <ResultValue value={item.diameter} /> : null}</StrikeThroughCell>
+                <StrikeThroughCell>{item.width ? <ResultValue value={item.width} /> : null}</StrikeThroughCell>
+                <StrikeThroughCell>{item.length ? <ResultValue value={item.length} /> : null}</StrikeThroughCell>
+                <StrikeThroughCell>
+                  <ResultValue value={item.depth} />
+                </StrikeThroughCell>
+                <StrikeThroughCell>{itemVolumeText(item)}</StrikeThroughCell>
+              </tr>
+            ))}
+          </tbody>
+        </ResultsTable>
+      )}
     </ItemListResults>
   );
 });

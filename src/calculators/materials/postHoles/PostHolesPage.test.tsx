@@ -145,8 +145,10 @@ describe('PostHolesPage', () => {
   });
 
   it.each([
-    [400, 'Dia.', ['Ø', 'W', 'L', 'D', 'Volume'], false],
-    [401, 'Diameter', ['Diameter', 'Width', 'Length', 'Depth', 'Volume'], true],
+    // Below a tablet's width a hole's sizes share one cell, so the table fits the phone.
+    [400, 'Dia.', ['Item', 'Volume'], false],
+    [767, 'Diameter', ['Item', 'Volume'], true],
+    [768, 'Diameter', ['Diameter', 'Width', 'Length', 'Depth', 'Volume'], true],
   ])('at a %i px window labels the diameter %j and heads the hole table %j', async (width, label, headings, beside) => {
     Object.defineProperty(window, 'innerWidth', { value: width, configurable: true });
     openPage();
@@ -154,7 +156,10 @@ describe('PostHolesPage', () => {
     // Side by side the radio group's label stands beside its options.
     expect(screen.getByRole('radiogroup', { name: 'Hole Type' }).classList.contains('horizontal')).toBe(beside);
     expect(field(label)).toBeInTheDocument();
-    const headers = within(screen.getAllByRole('table')[1]).getAllByRole('columnheader').map((h) => h.textContent);
+    const table = screen.getAllByRole('table')[1];
+    const headers = within(table).getAllByRole('columnheader').map((h) => h.textContent);
     expect(headers).toEqual(headings);
+    // Either way every size of the hole is in its row.
+    expect(within(table).getAllByRole('row')[1]).toHaveTextContent(/300.*900/);
   });
 });

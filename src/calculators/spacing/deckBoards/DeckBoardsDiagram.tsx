@@ -17,13 +17,24 @@ const SCREW_HEAD_METERS = 0.015;
  */
 export const MAX_DRAWN_SCREW_POSITIONS = 2_500;
 
+/**
+ * A deck drawn more than this many times as wide as high is too low on a phone for the label
+ * of its height in full-size type: that label is drawn small, so that it stays between its ends.
+ */
+const FLAT_DECK_RATIO = 3;
+
 /** The tallest the deck is drawn, so a long narrow deck in the vertical direction still fits the screen. */
 const MAX_DECK_HEIGHT_VH = 65;
 
-/** Share of `whole` as a CSS percentage; 0 where the whole is nothing. */
-function share(part: number, whole: number): string {
+/** Share of `whole` in percent; 0 where the whole is nothing. */
+function percent(part: number, whole: number): number {
   const value = whole > 0 && Number.isFinite(whole) ? percentOf(part, whole) : 0;
-  return `${Number.isFinite(value) ? value : 0}%`;
+  return Number.isFinite(value) ? value : 0;
+}
+
+/** Share of `whole` as a CSS percentage. */
+function share(part: number, whole: number): string {
+  return `${percent(part, whole)}%`;
 }
 
 export interface DeckBoardsDiagramProps {
@@ -71,20 +82,20 @@ export const DeckBoardsDiagram = memo(function DeckBoardsDiagram({ data, directi
   for (let i = 0; i < boards; i++) {
     const ripped = !(i < data.numBoards - 1) && rip > 0;
     const across = share(ripped ? rip : w, A);
+    // The gap after a board is its border, sized from the deck's width (P wide, or A when the
+    // boards stand): a browser draws any border at least one device pixel wide, at any zoom,
+    // where a box that thin may vanish between its neighbours.
+    const gapAfter = i < data.numBoards - 1 && g > 0 ? `${percent(g, vertical ? A : P)}cqw` : undefined;
     strips.push(
       <div
         key={`b${i}`}
         className={ripped ? `${styles.board} ${styles.ripped}` : styles.board}
-        style={vertical ? { width: across } : { height: across }}
+        style={{ flexBasis: across, '--gap-after': gapAfter } as CSSProperties}
         data-testid="deck-board"
       >
         {screwRow}
       </div>,
     );
-    if (i < data.numBoards - 1) {
-      const gap = share(g, A);
-      strips.push(<div key={`g${i}`} className={styles.gap} style={vertical ? { width: gap } : { height: gap }} />);
-    }
   }
 
   return (
@@ -95,7 +106,7 @@ export const DeckBoardsDiagram = memo(function DeckBoardsDiagram({ data, directi
     >
       <div />
       <DimensionArrow value={lengthValue} orientation={Orientation.HORIZONTAL} intersect endCaps />
-      <DimensionArrow value={secondValue} orientation={Orientation.VERTICAL} intersect endCaps rotateText />
+      <DimensionArrow value={secondValue} orientation={Orientation.VERTICAL} intersect endCaps rotateText halfFont={ratio > FLAT_DECK_RATIO} />
       <div className={styles.deck} style={{ aspectRatio: `${vertical ? A : P} / ${vertical ? P : A}` }} data-testid="deck">
         {strips}
       </div>

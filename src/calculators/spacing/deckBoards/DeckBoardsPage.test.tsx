@@ -35,8 +35,11 @@ describe('deck boards page', () => {
     const boards = screen.getAllByTestId('deck-board');
     expect(boards).toHaveLength(11);
     // Ten full boards and the 50 mm rip, across 1500 mm.
-    expect(parseFloat(boards[0].style.height)).toBeCloseTo((140 / 1500) * 100, 9);
-    expect(parseFloat(boards[10].style.height)).toBeCloseTo((50 / 1500) * 100, 9);
+    expect(parseFloat(boards[0].style.flexBasis)).toBeCloseTo((140 / 1500) * 100, 9);
+    expect(parseFloat(boards[10].style.flexBasis)).toBeCloseTo((50 / 1500) * 100, 9);
+    // A 5 mm gap after every board but the last, as a share of the deck's 3600 mm width.
+    expect(boards.slice(0, 10).every((board) => board.style.getPropertyValue('--gap-after') === `${(5 / 3600) * 100}cqw`)).toBe(true);
+    expect(boards[10].style.getPropertyValue('--gap-after')).toBe('');
     expect(boards.every((board) => board.children.length === 9)).toBe(true);
   });
 
@@ -47,7 +50,10 @@ describe('deck boards page', () => {
     await userEvent.click(direction('Boards along the width'));
     // 24 boards and gaps cover 3480 mm; the 25th is ripped to 120 mm; 5 joists along 1.5 m.
     expect(resultRow()).toEqual(['25', '250', '37.5 meters', '120ₘₘ']);
-    expect(parseFloat(screen.getAllByTestId('deck-board')[0].style.width)).toBeCloseTo((140 / 3600) * 100, 9);
+    const boards = screen.getAllByTestId('deck-board');
+    expect(parseFloat(boards[0].style.flexBasis)).toBeCloseTo((140 / 3600) * 100, 9);
+    // Standing side by side, the gaps are a share of the 3600 mm width still.
+    expect(boards[0].style.getPropertyValue('--gap-after')).toBe(`${(5 / 3600) * 100}cqw`);
 
     await userEvent.click(screen.getByRole('button', { name: 'Clear' }));
     expect(field('Length')).toHaveValue('');
@@ -90,10 +96,10 @@ describe('deck boards page', () => {
     localStorage.setItem(DECK_BOARDS_KEYS.calculator, JSON.stringify({ recalculate: true, useImperial: false }));
     open();
     expect(direction('Boards along the length').checked).toBe(true);
-    // Boards that fit exactly: four, the last at full width with no gap after it.
+    // Boards that fit exactly: four, the last at full width, and no gaps.
     expect(resultRow()).toEqual(['4', '32', '4 meters', '0ₘₘ']);
-    const deck = screen.getByTestId('deck');
-    expect(deck.children).toHaveLength(7);
-    expect(deck.lastElementChild?.getAttribute('style')).toContain('height: 25%');
+    const boards = screen.getAllByTestId('deck-board');
+    expect(boards).toHaveLength(4);
+    expect(boards.map((board) => [board.style.flexBasis, board.style.getPropertyValue('--gap-after')])).toEqual(Array(4).fill(['25%', '']));
   });
 });

@@ -35,7 +35,12 @@ export const EvenSpacingDiagram = memo(function EvenSpacingDiagram({ data }: { d
 
   const memberWidth = `${share(data.memberThickness.getCalcValue(), span)}%`;
   const spaceWidth = `${share(data.actualSpacing.getCalcValue(), span)}%`;
-  const stripStyle: CSSProperties = { aspectRatio: `${span} / ${referenceHeight(data.totalSpan.isMetric)}` };
+  const memberCount = data.layoutScaffold.filter(Boolean).length;
+  // The labels share the strip's width: one line of type each at most, so that they never overlap.
+  const stripStyle = {
+    aspectRatio: `${span} / ${referenceHeight(data.totalSpan.isMetric)}`,
+    '--labels': Math.max(memberCount, 1),
+  } as CSSProperties;
   const tickLeft = `${TICK_OFFSET[data.runningMeasurementSelection] ?? 0}%`;
 
   let member = 0;
@@ -44,10 +49,10 @@ export const EvenSpacingDiagram = memo(function EvenSpacingDiagram({ data }: { d
       <DimensionArrow value={data.totalSpan} orientation={Orientation.HORIZONTAL} endCaps />
       <div className={styles.strip} style={stripStyle}>
         {data.layoutScaffold.map((isMember, i) => {
-          if (!isMember) return <div key={i} className={styles.space} style={{ width: spaceWidth }} data-testid="space" />;
+          if (!isMember) return <div key={i} className={styles.space} style={{ flexBasis: spaceWidth }} data-testid="space" />;
           const value = data.runningMeasurements[member++];
           return (
-            <div key={i} className={styles.member} style={{ width: memberWidth }} data-testid="member">
+            <div key={i} className={styles.member} style={{ flexBasis: memberWidth }} data-testid="member">
               <div className={styles.label} style={{ left: tickLeft }}>
                 <span className={styles.tick} />
                 <ResultValue value={value} className={styles.value} />

@@ -44,8 +44,8 @@ describe('EvenSpacingPage', () => {
     const spaces = screen.getAllByTestId('space');
     expect(members).toHaveLength(9);
     expect(spaces).toHaveLength(8);
-    expect(members[0]).toHaveStyle({ width: '1.25%' });
-    expect(parseFloat(spaces[0].style.width)).toBeCloseTo((399.375 / 3600) * 100, 9);
+    expect(members[0]).toHaveStyle({ flexBasis: '1.25%' });
+    expect(parseFloat(spaces[0].style.flexBasis)).toBeCloseTo((399.375 / 3600) * 100, 9);
     expect(members.map((m) => m.textContent)).toEqual(['0ₘₘ', '444ₘₘ', '889ₘₘ', '1333ₘₘ', '1778ₘₘ', '2222ₘₘ', '2666ₘₘ', '3111ₘₘ', '3555ₘₘ']);
 
     const rows = runningRows();
