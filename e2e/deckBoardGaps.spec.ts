@@ -17,9 +17,9 @@ async function visibleGaps(page: Page): Promise<number> {
     // Halfway between the first two screw positions along the boards.
     const screws = Array.from(document.querySelectorAll('[data-testid="deck-board"]')[0].children).map((s) => s.getBoundingClientRect());
     const x = (screws[0].right + screws[1].left) / 2 - deckBox.left;
-    const image = new Image();
-    image.src = `data:image/png;base64,${png}`;
-    await image.decode();
+    // The page's policy allows no data: images, so the shot is decoded from its bytes.
+    const bytes = Uint8Array.from(atob(png), (c) => c.charCodeAt(0));
+    const image = await createImageBitmap(new Blob([bytes], { type: 'image/png' }));
     const canvas = document.createElement('canvas');
     [canvas.width, canvas.height] = [image.width, image.height];
     const context = canvas.getContext('2d')!;

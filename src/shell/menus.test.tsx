@@ -56,9 +56,9 @@ describe.each([
     expect(within(list).getAllByText('New')).toHaveLength(3);
     expect(within(list).getByRole('link', { name: /Square Feet/ })).toHaveAttribute('href', '/Square_Meters');
     fireEvent.change(searchbox(), { target: { value: 'Square' } });
-    expect(rowLabels(list).slice(0, 2)).toEqual(['Check Square', 'Square Feet']);
+    expect(rowLabels(list).slice(0, 2)).toEqual(['Square Feet', 'Check Square']);
     switchElsewhere(false);
-    expect(rowLabels(list).slice(0, 2)).toEqual(['Check Square', 'Square Meters']);
+    expect(rowLabels(list).slice(0, 2)).toEqual(['Square Meters', 'Check Square']);
   });
 });
 
