@@ -130,9 +130,11 @@ describe('MetricMeasurement', () => {
     expect(m.toFormattedString(inMm, key)).toBe(text);
   });
 
-  it('prints as entered with a blank', () => {
+  it('prints as entered with a blank, millimetres to the tenth a field takes', () => {
     expect(new MetricMeasurement(450).toString()).toBe('450ₘₘ ');
-    expect(new MetricMeasurement(449.6).toString()).toBe('450ₘₘ ');
+    expect(new MetricMeasurement(449.6).toString()).toBe('449.6ₘₘ ');
+    expect(new MetricMeasurement(2400.5).toFormattedString()).toBe('2400.5ₘₘ ');
+    expect(new MetricMeasurement(1234.56).toFormattedString()).toBe('1234.6ₘₘ ');
     expect(new MetricMeasurement(1.5, Unit.METERS).toString()).toBe('1.5ₘ ');
   });
 

@@ -148,7 +148,7 @@ export class MetricMeasurement extends Measurement {
   override toString(): string {
     const n = this.entered();
     if (!Number.isFinite(n)) return NOT_A_LENGTH;
-    const shown = this.unit === Unit.METERS ? this.selectedValue : roundTo(n, 0);
+    const shown = this.unit === Unit.METERS ? this.selectedValue : roundTo(n, 1);
     return `${shown}${this.mark()} `;
   }
 
@@ -162,7 +162,7 @@ export class MetricMeasurement extends Measurement {
     if (inMillimeters === true) return inWholeMillimeters();
     const n = this.entered();
     if (!Number.isFinite(n)) return NOT_A_LENGTH;
-    const shown = this.unit === Unit.METERS ? roundTo(n, 3) : roundTo(n, 0);
+    const shown = this.unit === Unit.METERS ? roundTo(n, 3) : roundTo(n, 1);
     return `${shown}${this.mark()} `;
   }
 }
