@@ -158,6 +158,18 @@ describe('useMeasurementInput', () => {
     expect(stored('len').value).toBe(0);
   });
 
+  it.each([
+    ['leaves a value stored in the other system, which was never shown here', false, { value: 2.4, isMetric: true, unit: Unit.MILLIMETERS }],
+    ['stores the default over a value edited in the system shown', true, { value: new ImperialMeasurement().fractionalFeet, isMetric: false, unit: null }],
+  ])('a reset in imperial %s', (_what, edit, afterReset) => {
+    store('len', { value: 2.4, isMetric: true, unit: Unit.MILLIMETERS });
+    const { result } = renderHook(() => useMeasurementInput(undefined, undefined, 'len'), { wrapper: imperial });
+    if (edit) act(() => result.current.setValue(new ImperialMeasurement(3)));
+    act(() => result.current.reset());
+    expect(result.current.value.getCalcValue()).toBe(0);
+    expect(stored('len')).toEqual(afterReset);
+  });
+
   it('in imperial mode refuses a metric value', () => {
     const { result } = renderHook(() => useMeasurementInput(), { wrapper: imperial });
     act(() => result.current.setValue(new MetricMeasurement(5)));

@@ -144,7 +144,7 @@ interface HeldMeasurement {
 function useMeasurementState(
   defaultMeasurement: LengthMeasurement,
   key: string | undefined,
-): [LengthMeasurement, (m: LengthMeasurement) => void] {
+): [LengthMeasurement, (m: LengthMeasurement) => void, (m: LengthMeasurement) => void] {
   const useImperial = !!useAppContext().useImperial;
   const [held, setHeld] = useState<HeldMeasurement>(() => ({
     value: key === undefined ? defaultMeasurement : initialMeasurement(defaultMeasurement, key, useImperial),
@@ -179,7 +179,21 @@ function useMeasurementState(
     [key],
   );
 
-  return [current.value, setMeasurement];
+  // A reset clears what was entered in the system shown. A value stored in the other
+  // system was never shown here (the default stands in for it), so it stays for a switch back.
+  const resetMeasurement = useCallback(
+    (m: LengthMeasurement) => {
+      const { useImperial: imperial } = latest.current;
+      setHeld({ value: m, imperial });
+      if (key === undefined) return;
+      const read = readStoredJSON(key);
+      if (read.status === 'parsed' && isOfOtherSystem(read.value, imperial)) return;
+      saveMeasurement(key, m);
+    },
+    [key],
+  );
+
+  return [current.value, setMeasurement, resetMeasurement];
 }
 
 /** [measurement, setMeasurement], restored from `key` or the default, and stored on every change. */
@@ -187,7 +201,8 @@ export function useStoredMeasurement(
   defaultMeasurement: LengthMeasurement,
   key: string,
 ): [LengthMeasurement, (m: LengthMeasurement) => void] {
-  return useMeasurementState(defaultMeasurement, key);
+  const [value, setValue] = useMeasurementState(defaultMeasurement, key);
+  return [value, setValue];
 }
 
 export interface MeasurementInputState {
@@ -206,7 +221,7 @@ export function useMeasurementInput(
   const useImperial = !!useAppContext().useImperial;
   const [defaults] = useState(() => ({ metric: metricDefault, imperial: imperialDefault }));
   const defaultValue = useImperial ? defaults.imperial : defaults.metric;
-  const [value, setMeasurement] = useMeasurementState(defaultValue, key);
+  const [value, setMeasurement, resetMeasurement] = useMeasurementState(defaultValue, key);
 
   const imperialRef = useRef(useImperial);
   imperialRef.current = useImperial;
@@ -232,7 +247,7 @@ export function useMeasurementInput(
 
   const defaultRef = useRef(defaultValue);
   defaultRef.current = defaultValue;
-  const reset = useCallback(() => setValue(defaultRef.current), [setValue]);
+  const reset = useCallback(() => resetMeasurement(defaultRef.current), [resetMeasurement]);
 
   return { value, setValue, reset, defaultValue };
 }

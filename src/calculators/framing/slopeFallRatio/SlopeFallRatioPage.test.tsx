@@ -1,7 +1,7 @@
 import { act, renderHook, screen, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { describe, expect, it } from 'vitest';
-import { renderCalculatorPage, watchNotices } from '../../../calculatorPageTesting';
+import { pressClear, renderCalculatorPage, watchNotices } from '../../../calculatorPageTesting';
 import { ANTECEDENT_MESSAGE, CONSEQUENT_MESSAGE } from './engine';
 import { LABELS, SLOPE_FALL_KEYS, SlopeFallRatioPage } from './SlopeFallRatioPage';
 import { useRatioState } from './useRatioState';
@@ -129,7 +129,7 @@ describe('SlopeFallRatioPage', () => {
     await userEvent.selectOptions(unit(LABELS.rise), 'm');
     await userEvent.type(field(LABELS.rise), '.');
     expect([ratioField('first number'), ratioField('second number'), field(LABELS.rise)].map((f) => (f as HTMLInputElement).value)).toEqual(['.', '.', '.']);
-    await userEvent.click(screen.getByRole('button', { name: 'Reset' }));
+    await pressClear('Clear');
     expect(ratioField('first number')).toHaveValue('');
     expect(ratioField('second number')).toHaveValue('');
     expect(field(LABELS.rise)).toHaveValue('');
@@ -151,7 +151,7 @@ describe('SlopeFallRatioPage', () => {
 
     await userEvent.type(field(LABELS.rise), '200');
     expect(diagram()).not.toBeNull();
-    await userEvent.click(screen.getByRole('button', { name: 'Reset' }));
+    await pressClear('Clear');
     expect(ratioField('first number')).toHaveValue('');
     expect(field(LABELS.run)).toHaveValue('');
     expect(diagram()).toBeNull();
