@@ -1,4 +1,5 @@
 import { expect, test, type Locator, type Page } from '@playwright/test';
+import { expectNoSeriousViolations } from './appFixtures';
 import { atRest, field, listRows, openAt, reloadPage, sizePart, startInImperial, startPastFirstRun } from './calculatorSteps';
 
 /*
@@ -338,3 +339,17 @@ test.describe('in imperial', () => {
     await expect(page.getByRole('combobox', { name: 'Flight' })).toHaveCount(0);
   });
 });
+
+for (const dark of [false, true]) {
+  test(`the question is readable and reachable in the ${dark ? 'dark' : 'light'} theme`, async ({ page }) => {
+    await page.addInitScript((useDark) => localStorage.setItem('useDarkMode', JSON.stringify(useDark)), dark);
+    await openAt(page, '/Check_Square');
+    await field(page, 'Length').fill('400');
+    await page.getByRole('button', { name: 'Clear', exact: true }).click();
+    await expect(question(page)).toBeVisible();
+    await expectNoSeriousViolations(page, `the question to clear, ${dark ? 'dark' : 'light'} theme`);
+    await page.keyboard.press('Escape');
+    await expect(question(page)).toHaveCount(0);
+    await expect(field(page, 'Length')).toHaveValue('400');
+  });
+}
