@@ -35,7 +35,7 @@ test('labelled metric areas: the total, a remove, the list back after a reload, 
   await expect(page.getByRole('table').nth(1).getByRole('cell', { name: 'Porch' })).toBeVisible();
   await expect(summaryCells(page)).toHaveText(['3', '13.2343m²']);
 
-  await clearListForGood(page, { clear: 'Clear', list: LIST, input: 'Width' });
+  await clearListForGood(page, { list: LIST, input: 'Width' });
 });
 
 test('imperial areas total in square feet', async ({ page }) => {

@@ -53,11 +53,23 @@ export const listRows = (page: Page, list: string) => page.getByRole('region', {
 /** The cells of an item-list page's summary table. */
 export const summaryCells = (page: Page) => page.getByRole('table').first().getByRole('cell');
 
-/** Clears an item list: the list and its results go, and stay gone after a reload, when the inputs are back. */
-export async function clearListForGood(page: Page, { clear, list, input }: { clear: string; list: string; input: string }): Promise<void> {
+/** As `sectionsAtRest`, also on a page with no sections at all. */
+export async function atRest(page: Page): Promise<void> {
+  if ((await page.getByTestId('collapsible-body').count()) > 0) await sectionsAtRest(page);
+}
+
+/** Presses a page's "Clear" or "Clear All" while it holds something to lose, and answers its question with the same caption. */
+export async function clearAndConfirm(page: Page, clear: string): Promise<void> {
   // The clear button sits at the foot of the inputs, the last part a sliding section shows.
-  await sectionsAtRest(page);
+  await atRest(page);
   await page.getByRole('button', { name: clear, exact: true }).click();
+  await page.getByRole('alertdialog').getByRole('button', { name: clear, exact: true }).click();
+  await expect(page.getByRole('alertdialog')).toHaveCount(0);
+}
+
+/** Clears an item list: the list and its results go, and stay gone after a reload, when the inputs are back. */
+export async function clearListForGood(page: Page, { list, input }: { list: string; input: string }): Promise<void> {
+  await clearAndConfirm(page, 'Clear All');
   await expect(listRows(page, list)).toHaveCount(0);
   await expect(page.getByRole('table')).toHaveCount(0);
   await page.reload();

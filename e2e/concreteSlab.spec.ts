@@ -39,7 +39,7 @@ test('labelled metric pours: totals, a remove, the list back after a reload, and
   await expect(page.getByRole('table').nth(1).getByRole('cell', { name: 'Garage' })).toBeVisible();
   await expect(summaryCells(page)).toHaveText(['2', '1', '1', '2.0295m³']);
 
-  await clearListForGood(page, { clear: 'Clear', list: LIST, input: 'Width' });
+  await clearListForGood(page, { list: LIST, input: 'Width' });
 });
 
 test('an imperial round pour totals in cubic yards', async ({ page }) => {

@@ -1,5 +1,5 @@
 import { expect, test } from '@playwright/test';
-import { field, startInImperial, startPastFirstRun } from './calculatorSteps';
+import { clearAndConfirm, field, startInImperial, startPastFirstRun } from './calculatorSteps';
 
 startPastFirstRun();
 
@@ -11,7 +11,7 @@ test('a 30° roof gives a 22.21° hip with a 67.79° complement as it is typed, 
   await expect(field(page, 'Complement')).toHaveValue('67.79');
   await expect(field(page, 'Hip/Valley')).toBeDisabled();
 
-  await page.getByRole('button', { name: 'Start again' }).click();
+  await clearAndConfirm(page, 'Clear');
   await expect(field(page, 'Roof Pitch')).toHaveValue('');
   await expect(field(page, 'Hip/Valley')).toHaveValue('');
 

@@ -1,5 +1,5 @@
 import { expect, test, type Page } from '@playwright/test';
-import { openAt, reloadPage, sectionsAtRest, startPastFirstRun } from './calculatorSteps';
+import { clearAndConfirm, openAt, reloadPage, sectionsAtRest, startPastFirstRun } from './calculatorSteps';
 
 const cuts = (page: Page) => page.getByRole('group', { name: 'Cuts' });
 const bars = (page: Page) => page.getByRole('figure', { name: /^Piece \d+ of \d+$/ });
@@ -30,7 +30,7 @@ test('3 × 2000 mm in 6000 mm stock with a 3 mm kerf takes two pieces, and the l
   await expect(bars(page)).toHaveCount(2);
   await expect(bars(page).nth(1)).toContainText('Offcut3997ₘₘ');
 
-  await page.getByRole('button', { name: 'Clear', exact: true }).click();
+  await clearAndConfirm(page, 'Clear All');
   await expect(bars(page)).toHaveCount(0);
   await reloadPage(page);
   await expect(bars(page)).toHaveCount(0);

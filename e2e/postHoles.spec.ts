@@ -35,7 +35,7 @@ test('metric holes: totals, a remove, the list back after a reload, and Clear Al
   await expect(listRows(page, LIST)).toHaveText(['3Ø: 300ₘₘ × D: 900ₘₘ', '1W: 400ₘₘ × L: 500ₘₘ × D: 1000ₘₘ']);
   await expect(summaryCells(page)).toHaveText(['4', '3', '1', '0.3909m³']);
 
-  await clearListForGood(page, { clear: 'Clear All', list: LIST, input: 'Diameter' });
+  await clearListForGood(page, { list: LIST, input: 'Diameter' });
 });
 
 test('an imperial rectangular hole totals in cubic yards', async ({ page }) => {

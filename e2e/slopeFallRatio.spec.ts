@@ -1,5 +1,5 @@
 import { expect, test, type Page } from '@playwright/test';
-import { field, openAt, reloadPage, sizePart, startInImperial, startPastFirstRun } from './calculatorSteps';
+import { clearAndConfirm, field, openAt, reloadPage, sizePart, startInImperial, startPastFirstRun } from './calculatorSteps';
 
 const ratio = (page: Page, which: 'first number' | 'second number') =>
   page.getByRole('group', { name: 'Ratio', exact: true }).getByRole('textbox', { name: which });
@@ -73,7 +73,7 @@ test('changing the ratio again and again works from the unrounded length; an emp
   await expect(field(page, 'Run')).toHaveValue('1000');
 
   await ratio(page, 'first number').fill('.');
-  await page.getByRole('button', { name: 'Reset' }).click();
+  await clearAndConfirm(page, 'Clear');
   for (const shown of [ratio(page, 'first number'), ratio(page, 'second number'), field(page, 'Rise'), field(page, 'Run')]) {
     await expect(shown).toHaveValue('');
   }

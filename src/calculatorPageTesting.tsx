@@ -1,4 +1,5 @@
-import { render } from '@testing-library/react';
+import { render, screen, within } from '@testing-library/react';
+import userEvent from '@testing-library/user-event';
 import type { ReactElement } from 'react';
 import { afterEach, beforeEach, vi } from 'vitest';
 import { Logger } from './core/logger';
@@ -32,4 +33,11 @@ export function watchNotices(): readonly string[] {
   });
   afterEach(() => vi.restoreAllMocks());
   return shown;
+}
+
+/** Presses a page's clear ("Clear" or "Clear All") and, when it asks first, answers with the same caption. */
+export async function pressClear(label: string): Promise<void> {
+  await userEvent.click(screen.getByRole('button', { name: label }));
+  const question = screen.queryByRole('alertdialog');
+  if (question) await userEvent.click(within(question).getByRole('button', { name: label }));
 }

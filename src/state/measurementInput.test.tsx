@@ -158,6 +158,18 @@ describe('useMeasurementInput', () => {
     expect(stored('len').value).toBe(0);
   });
 
+  it.each([
+    ['over a value stored in the other system', false],
+    ['over a value edited in the system shown', true],
+  ])('a reset in imperial stores the default %s', (_what, edit) => {
+    store('len', { value: 2.4, isMetric: true, unit: Unit.MILLIMETERS });
+    const { result } = renderHook(() => useMeasurementInput(undefined, undefined, 'len'), { wrapper: imperial });
+    if (edit) act(() => result.current.setValue(new ImperialMeasurement(3)));
+    act(() => result.current.reset());
+    expect(result.current.value.getCalcValue()).toBe(0);
+    expect(stored('len')).toEqual({ value: new ImperialMeasurement().fractionalFeet, isMetric: false, unit: null });
+  });
+
   it('in imperial mode refuses a metric value', () => {
     const { result } = renderHook(() => useMeasurementInput(), { wrapper: imperial });
     act(() => result.current.setValue(new MetricMeasurement(5)));

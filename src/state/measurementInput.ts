@@ -105,7 +105,8 @@ export function useStoredMeasurement(
   defaultMeasurement: LengthMeasurement,
   key: string,
 ): [LengthMeasurement, (m: LengthMeasurement) => void] {
-  return useStoredInput(MEASUREMENT, defaultMeasurement, key);
+  const [value, setValue] = useStoredInput(MEASUREMENT, defaultMeasurement, key);
+  return [value, setValue];
 }
 
 export interface MeasurementInputState {

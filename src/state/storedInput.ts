@@ -74,7 +74,11 @@ interface Held<V> {
  * A change storage refuses stays on show, and the user is told it will not be kept. The
  * key's presence must not change over the holder's life.
  */
-export function useStoredInput<V>(kind: StoredInputKind<V>, defaultValue: V, key: string | undefined): [V, (value: V) => void] {
+export function useStoredInput<V>(
+  kind: StoredInputKind<V>,
+  defaultValue: V,
+  key: string | undefined,
+): [V, (value: V) => void] {
   const useImperial = !!useAppContext().useImperial;
   const [held, setHeld] = useState<Held<V>>(() => ({
     value: key === undefined ? defaultValue : initialValue(kind, defaultValue, key, useImperial),

@@ -1,9 +1,9 @@
 import { screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { describe, expect, it } from 'vitest';
-import { renderCalculatorPage, watchNotices } from '../../../calculatorPageTesting';
+import { pressClear, renderCalculatorPage, watchNotices } from '../../../calculatorPageTesting';
 import { LOW_PITCH_MESSAGE, STEEP_PITCH_MESSAGE, TOO_STEEP_MESSAGE } from './hipValley';
-import { COMPLEMENT_LABEL, HIP_VALLEY_LABEL, HipValleyPage, RESET_LABEL, ROOF_PITCH_LABEL } from './HipValleyPage';
+import { COMPLEMENT_LABEL, HIP_VALLEY_LABEL, HipValleyPage, ROOF_PITCH_LABEL } from './HipValleyPage';
 
 const shown = watchNotices();
 
@@ -26,7 +26,7 @@ describe('HipValleyPage', () => {
 
   it.each([
     ['emptying the pitch', async () => userEvent.clear(field(ROOF_PITCH_LABEL))],
-    ['the reset control', async () => userEvent.click(screen.getByRole('button', { name: RESET_LABEL }))],
+    ['Clear', async () => pressClear('Clear')],
   ])('%s puts both results back to 0°', async (_what, act) => {
     openPage();
     await userEvent.type(field(ROOF_PITCH_LABEL), '30');

@@ -2,8 +2,10 @@ import { PitchFromDegrees, type PitchValue } from '../../../core/pitchValue';
 import type { CalculatorPageProps } from '../../../state/appContext';
 import { usePitchInput } from '../../../state/pitchInput';
 import { useBooleanToggle } from '../../../state/toggles';
+import { CLEAR_INPUTS_LABEL, CLEAR_INPUTS_QUESTION, ClearButton } from '../../../ui/buttons/ClearButton';
 import { Screen } from '../../../ui/frame/Screen';
 import { AngleInput } from '../../../ui/inputs/AngleInput';
+import { anglesAtStart } from '../../inputsAtStart';
 import { hipValleyPitches, noHipValleyPitches, type HipValleyPitches } from './hipValley';
 import styles from './HipValleyPage.module.css';
 
@@ -11,7 +13,6 @@ import styles from './HipValleyPage.module.css';
 export const ROOF_PITCH_LABEL = 'Roof Pitch';
 export const HIP_VALLEY_LABEL = 'Hip/Valley';
 export const COMPLEMENT_LABEL = 'Complement';
-export const RESET_LABEL = 'Start again';
 
 /** The hip or valley pitch of a common roof pitch, worked out as it is typed, and 90° less it. */
 export function HipValleyPage({ title }: CalculatorPageProps) {
@@ -48,21 +49,24 @@ export function HipValleyPage({ title }: CalculatorPageProps) {
         <div className={styles.row}>
           <AngleInput label={ROOF_PITCH_LABEL} state={roofPitch} onChange={pitchChanged} forceFocus />
         </div>
-        <button
-          type="button"
-          className={active ? `${styles.reset} ${styles.resetActive}` : styles.reset}
-          onClick={startAgain}
-          aria-label={RESET_LABEL}
-        >
+        {/* The pitch leads to the results below; the arrow lights up once it gives one. */}
+        <div className={active ? `${styles.flow} ${styles.flowActive}` : styles.flow}>
           <svg className={styles.arrow} viewBox="0 0 24 24" aria-hidden="true" focusable="false">
             <path d="M12 3v16M5 12l7 7 7-7" />
           </svg>
-        </button>
+        </div>
         <div className={resultClass}>
           <AngleInput label={HIP_VALLEY_LABEL} state={hipValley} resetTrigger={resetTrigger} disable />
         </div>
         <div className={resultClass}>
           <AngleInput label={COMPLEMENT_LABEL} state={complement} resetTrigger={resetTrigger} disable />
+        </div>
+        <div className={styles.buttons}>
+          <ClearButton
+            label={CLEAR_INPUTS_LABEL}
+            onClear={startAgain}
+            question={anglesAtStart([roofPitch]) ? undefined : CLEAR_INPUTS_QUESTION}
+          />
         </div>
       </div>
     </Screen>

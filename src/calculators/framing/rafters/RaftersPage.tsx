@@ -18,6 +18,7 @@ import { ResultFormatSelect } from '../../../ui/select/ResultFormatSelect';
 import { ResultValue } from '../../../ui/select/ResultValue';
 import { Select } from '../../../ui/select/Select';
 import { CalculateButtons } from '../../CalculateButtons';
+import { anglesAtStart, measurementsAtStart } from '../../inputsAtStart';
 import { useGuardedCalculate } from '../../useGuardedCalculate';
 import { RaftersCalculator, RafterType } from './engine';
 import { RafterDiagram } from './RafterDiagram';
@@ -190,7 +191,11 @@ export function RaftersPage({ title }: CalculatorPageProps) {
               <MeasurementInput label={LABELS.seatCut} state={seatCut} {...inputs} />
               <MeasurementInput label={LABELS.eaveWidth} state={eaveWidth} {...inputs} />
             </LabelledGroup>
-            <CalculateButtons controller={controller} onCalculate={calculate} resetLabel="Reset" resetVariant="outline" />
+            <CalculateButtons
+              controller={controller}
+              onCalculate={calculate}
+              inputsAtStart={measurementsAtStart(span, ridgeThickness, seatCut, eaveWidth, rafterDepth) && anglesAtStart([roofPitch])}
+            />
           </div>
           {isTablet ? (
             <div className={styles.column}>

@@ -1,7 +1,7 @@
 import { screen, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { describe, expect, it, vi } from 'vitest';
-import { renderCalculatorPage, watchNotices } from '../../../calculatorPageTesting';
+import { pressClear, renderCalculatorPage, watchNotices } from '../../../calculatorPageTesting';
 import { RakedWallsCalculator } from './engine';
 import { KEYS, RakedWallsPage, START_TALL_SIDE } from './RakedWallsPage';
 
@@ -69,7 +69,7 @@ describe('RakedWallsPage', () => {
     expect(screen.queryByTestId('raked-wall')).toBeNull();
     expect(calculateButton()).toBeEnabled();
 
-    await userEvent.click(screen.getByRole('button', { name: 'Clear' }));
+    await pressClear('Clear');
     expect(field('Wall length')).toHaveValue('');
     expect(field('Stud spacing')).toHaveValue('450');
     expect(field('Top plate')).toHaveValue('45');

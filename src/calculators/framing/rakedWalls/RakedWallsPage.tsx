@@ -16,6 +16,7 @@ import { LabelledGroup } from '../../../ui/layout/LabelledGroup';
 import { RadioGroup } from '../../../ui/radio/RadioGroup';
 import { ResultFormatSelect } from '../../../ui/select/ResultFormatSelect';
 import { CalculateButtons } from '../../CalculateButtons';
+import { anglesAtStart, measurementsAtStart } from '../../inputsAtStart';
 import { useGuardedCalculate } from '../../useGuardedCalculate';
 import { RakedWallsCalculator } from './engine';
 import { RakedWallDiagram } from './RakedWallDiagram';
@@ -152,7 +153,15 @@ export function RakedWallsPage({ title }: CalculatorPageProps) {
             <MeasurementInput label={TOP_PLATE_LABEL} state={topPlateThickness} onChange={onChange} inchesOnly={inchesOnly} />
           </LabelledGroup>
         </div>
-        <CalculateButtons controller={controller} onCalculate={calculate} className={styles.buttons} resetLabel="Clear" resetVariant="outline" />
+        <CalculateButtons
+          controller={controller}
+          onCalculate={calculate}
+          className={styles.buttons}
+          inputsAtStart={
+            measurementsAtStart(wallLength, startHeight, studSpacing, studThickness, topPlateThickness, bottomPlateThickness) &&
+            anglesAtStart([angle])
+          }
+        />
       </CollapsibleSection>
       {result && (
         <>

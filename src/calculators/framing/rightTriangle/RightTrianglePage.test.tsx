@@ -1,7 +1,7 @@
 import { screen, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { describe, expect, it, vi } from 'vitest';
-import { renderCalculatorPage, watchNotices } from '../../../calculatorPageTesting';
+import { pressClear, renderCalculatorPage, watchNotices } from '../../../calculatorPageTesting';
 import { RightTriangleCalculator, SIDE_C_MESSAGE, TOO_MANY_MESSAGE } from './engine';
 import { RIGHT_TRIANGLE_KEYS, RightTrianglePage } from './RightTrianglePage';
 
@@ -66,7 +66,7 @@ describe('RightTrianglePage', () => {
     expect(diagram()).toBeNull();
     expect(calculateButton()).toBeEnabled();
 
-    await userEvent.click(screen.getByRole('button', { name: 'Clear' }));
+    await pressClear('Clear');
     for (const name of ['a', 'b', 'c', 'α°', 'β°']) expect(field(name)).toHaveValue('');
     expect(JSON.parse(localStorage.getItem(RIGHT_TRIANGLE_KEYS.calculator)!)).toMatchObject({ recalculate: false });
   });

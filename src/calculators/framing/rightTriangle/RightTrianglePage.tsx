@@ -12,6 +12,7 @@ import { CollapsibleSection } from '../../../ui/layout/CollapsibleSection';
 import { LabelledGroup } from '../../../ui/layout/LabelledGroup';
 import { ResultFormatSelect } from '../../../ui/select/ResultFormatSelect';
 import { CalculateButtons } from '../../CalculateButtons';
+import { anglesAtStart, measurementsAtStart } from '../../inputsAtStart';
 import { useGuardedCalculate } from '../../useGuardedCalculate';
 import { ScaledRightTriangle } from '../ScaledRightTriangle';
 import { RightTriangleCalculator } from './engine';
@@ -70,7 +71,7 @@ export function RightTrianglePage({ title }: CalculatorPageProps) {
             <RightTriangleKeyDiagram />
           </div>
         </div>
-        <CalculateButtons controller={controller} onCalculate={calculate} className={styles.buttons} resetLabel="Clear" resetVariant="outline" />
+        <CalculateButtons controller={controller} onCalculate={calculate} className={styles.buttons} inputsAtStart={measurementsAtStart(sideA, sideB, sideC) && anglesAtStart([angleA, angleB])} />
       </CollapsibleSection>
       {result ? (
         <>

@@ -1,7 +1,7 @@
 import { act, renderHook, screen, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { renderCalculatorPage, watchNotices } from '../../../calculatorPageTesting';
+import { pressClear, renderCalculatorPage, watchNotices } from '../../../calculatorPageTesting';
 import { Logger } from '../../../core/logger';
 import { CrashReports } from '../../../platform/crashReports';
 import { CHANGES_NOT_SAVED, resetStorageMemoryForTests } from '../../../platform/storage';
@@ -134,7 +134,7 @@ describe('SlopeFallRatioPage', () => {
     await userEvent.selectOptions(unit(LABELS.rise), 'm');
     await userEvent.type(field(LABELS.rise), '.');
     expect([ratioField('first number'), ratioField('second number'), field(LABELS.rise)].map((f) => (f as HTMLInputElement).value)).toEqual(['.', '.', '.']);
-    await userEvent.click(screen.getByRole('button', { name: 'Reset' }));
+    await pressClear('Clear');
     expect(ratioField('first number')).toHaveValue('');
     expect(ratioField('second number')).toHaveValue('');
     expect(field(LABELS.rise)).toHaveValue('');
@@ -156,7 +156,7 @@ describe('SlopeFallRatioPage', () => {
 
     await userEvent.type(field(LABELS.rise), '200');
     expect(diagram()).not.toBeNull();
-    await userEvent.click(screen.getByRole('button', { name: 'Reset' }));
+    await pressClear('Clear');
     expect(ratioField('first number')).toHaveValue('');
     expect(field(LABELS.run)).toHaveValue('');
     expect(diagram()).toBeNull();

@@ -3,13 +3,14 @@ import type { LengthMeasurement, Measurement } from '../../../core/measurement';
 import { useAppContext, type CalculatorPageProps } from '../../../state/appContext';
 import { useCalculator } from '../../../state/calculatorController';
 import { useMeasurementInput } from '../../../state/measurementInput';
-import { Button } from '../../../ui/buttons/Button';
 import { CalculatorErrorView } from '../../../ui/CalculatorErrorView';
 import { Screen } from '../../../ui/frame/Screen';
 import { MeasurementInput } from '../../../ui/inputs/MeasurementInput';
 import { CollapsibleSection } from '../../../ui/layout/CollapsibleSection';
 import { LabelledGroup } from '../../../ui/layout/LabelledGroup';
 import { ResultFormatSelect } from '../../../ui/select/ResultFormatSelect';
+import { CalculateButtons } from '../../CalculateButtons';
+import { measurementsAtStart } from '../../inputsAtStart';
 import { ScaledRightTriangle } from '../ScaledRightTriangle';
 import { SlopeRatioCalculator, type Ratio } from './engine';
 import { fieldLength } from './fieldLength';
@@ -135,11 +136,15 @@ export function SlopeFallRatioPage({ title }: CalculatorPageProps) {
             onFocus={() => setLastFocused('run')}
             isResult={lastFocused === 'rise'}
           />
-          <div className={styles.buttons}>
-            <Button variant="outline" onClick={reset}>
-              Reset
-            </Button>
-          </div>
+          <CalculateButtons
+            controller={controller}
+            onClear={reset}
+            inputsAtStart={
+              ratio.value.antecedent === ratio.defaultValue.antecedent &&
+              ratio.value.consequent === ratio.defaultValue.consequent &&
+              measurementsAtStart(rise, run)
+            }
+          />
         </div>
       </CollapsibleSection>
       {result ? (

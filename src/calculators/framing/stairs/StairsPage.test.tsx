@@ -2,7 +2,7 @@ import { screen, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { describe, expect, it, vi } from 'vitest';
 import * as clipboard from '../../../platform/clipboard';
-import { renderCalculatorPage, watchNotices } from '../../../calculatorPageTesting';
+import { pressClear, renderCalculatorPage, watchNotices } from '../../../calculatorPageTesting';
 import { StairsCalculator } from './engine';
 import { NO_FLIGHT_WITHIN_LIMITS, STAIRS_KEYS, StairsPage } from './StairsPage';
 
@@ -143,7 +143,7 @@ describe('StairsPage', () => {
     openPage();
     await userEvent.type(field('Run'), '250');
     await calculateFor('3000');
-    await userEvent.click(screen.getByRole('button', { name: 'Clear' }));
+    await pressClear('Clear');
     expect(field('Total Rise')).toHaveValue('');
     expect(field('Run')).toHaveValue('240');
     expect(screen.queryByRole('combobox', { name: 'Flight' })).toBeNull();

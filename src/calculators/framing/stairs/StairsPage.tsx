@@ -15,6 +15,7 @@ import { CopyableTextBlock } from '../../../ui/lists/CopyableTextBlock';
 import { ResultFormatSelect } from '../../../ui/select/ResultFormatSelect';
 import { Select } from '../../../ui/select/Select';
 import { CalculateButtons } from '../../CalculateButtons';
+import { measurementsAtStart } from '../../inputsAtStart';
 import { StairsCalculator, StringerMountType, type FitOption } from './engine';
 import { bestOptionIndex, fitOptionItems, fitOptionText, someFlightFits } from './fitOptions';
 import { STAIRS_LABELS } from './labels';
@@ -124,7 +125,7 @@ export function StairsPage({ title }: CalculatorPageProps) {
               <StairsDiagram stairData={keyEngine} fitOptionsSelectedIndex={0} showLabels halfFont displayMode />
             </div>
           </div>
-          <CalculateButtons controller={controller} onCalculate={() => calculate(false)} resetLabel="Clear" resetVariant="outline" resetStatus="secondary" />
+          <CalculateButtons controller={controller} onCalculate={() => calculate(false)} inputsAtStart={measurementsAtStart(totalRise, run, maxRise, minRise, stringerWidth)} />
         </LabelledGroup>
       </CollapsibleSection>
 

@@ -1,6 +1,7 @@
 import { render, screen, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { pressClear } from '../../../calculatorPageTesting';
 import { Logger } from '../../../core/logger';
 import * as notices from '../../../platform/notices';
 import { removeStoredItem } from '../../../platform/storage';
@@ -92,7 +93,7 @@ describe('AreaPage', () => {
   it('Clear empties the list, sets the label and quantity back and keeps width and length', async () => {
     openPage();
     await addArea('Deck', '2000', '3000', '3');
-    await userEvent.click(screen.getByRole('button', { name: 'Clear' }));
+    await pressClear('Clear All');
     expect(rowTexts()).toEqual([]);
     expect(stored()).toBeNull();
     expect(field('Label')).toHaveValue('');

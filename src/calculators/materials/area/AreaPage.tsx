@@ -20,7 +20,6 @@ export const LABEL_LABEL = 'Label';
 export const LABEL_PLACEHOLDER = 'e.g. Deck';
 export const WIDTH_LABEL = 'Width';
 export const LENGTH_LABEL = 'Length';
-export const CLEAR_LABEL = 'Clear';
 
 /** "W: 2000ₘₘ × L: 3000ₘₘ"; equal sizes fold into one row of the list. */
 export function areaItemText(item: AreaItem): string {
@@ -49,7 +48,7 @@ export function AreaPage({ title }: CalculatorPageProps) {
       title={title}
       error={error}
       onClear={clear}
-      clearLabel={CLEAR_LABEL}
+      itemNames={{ one: 'area', many: 'areas' }}
       list={view.texts}
       removeItem={remove}
       listLabel="Areas added"

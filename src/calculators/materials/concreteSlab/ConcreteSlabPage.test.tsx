@@ -1,6 +1,7 @@
 import { render, screen, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { pressClear } from '../../../calculatorPageTesting';
 import { Logger } from '../../../core/logger';
 import * as notices from '../../../platform/notices';
 import { removeStoredItem } from '../../../platform/storage';
@@ -90,7 +91,7 @@ describe('ConcreteSlabPage', () => {
   it('Clear empties the list and sets the label and quantity back, keeping the sizes', async () => {
     openPage();
     await addSlab('Deck', '400', '500', '1000', '2');
-    await userEvent.click(screen.getByRole('button', { name: 'Clear' }));
+    await pressClear('Clear All');
     expect(rowTexts()).toEqual([]);
     expect(localStorage.getItem(SLAB_LIST_KEY)).toBeNull();
     expect(field('Label')).toHaveValue('');

@@ -28,9 +28,8 @@ export const SLAB_LABEL = 'Slab/Beam';
 export const DIAMETER_WIDE_LABEL = 'DIA Ø';
 export const LABEL_LABEL = 'Label';
 export const LABEL_PLACEHOLDER = 'Optional';
-/** The labels of the cut list page's count inputs and clear button, which this page shares. */
+/** The label of the cut list page's count inputs, which this page shares. */
 export const COUNT_LABEL = 'Count';
-export const CLEAR_LABEL = 'Clear';
 
 export const ROUND_ITEM = 0;
 export const RECTANGULAR_ITEM = 1;
@@ -78,7 +77,7 @@ export function ConcreteSlabPage({ title }: CalculatorPageProps) {
       title={title}
       error={error}
       onClear={clear}
-      clearLabel={CLEAR_LABEL}
+      itemNames={{ one: 'item', many: 'items' }}
       typeChoice={
         <RadioGroup
           label={ITEM_TYPE_LABEL}

@@ -1,5 +1,6 @@
 import type { ReactNode } from 'react';
-import { Button } from '../../../ui/buttons/Button';
+import { plural } from '../../../core/plural';
+import { CLEAR_LIST_LABEL, ClearButton, clearListQuestion } from '../../../ui/buttons/ClearButton';
 import { CalculatorErrorView } from '../../../ui/CalculatorErrorView';
 import { Screen } from '../../../ui/frame/Screen';
 import { CollapsibleSection } from '../../../ui/layout/CollapsibleSection';
@@ -13,7 +14,8 @@ export interface ItemListScreenProps {
   error: unknown;
   /** Empties the list; the error view's way back too. */
   onClear: () => void;
-  clearLabel: string;
+  /** What one item of the list is called, and more than one: "hole", "holes". */
+  itemNames: { one: string; many: string };
   /** The choice of item type above the inputs, on a list of more than one type. */
   typeChoice?: ReactNode;
   /** One text per item of the list. */
@@ -29,7 +31,7 @@ export interface ItemListScreenProps {
 }
 
 /** The screen of an item-list page: its inputs beside the list they fill, a clear button, then the results. */
-export function ItemListScreen({ title, error, onClear, clearLabel, typeChoice, list, removeItem, listLabel, stacked, children, results }: ItemListScreenProps) {
+export function ItemListScreen({ title, error, onClear, itemNames, typeChoice, list, removeItem, listLabel, stacked, children, results }: ItemListScreenProps) {
   return (
     <Screen title={title}>
       {error !== undefined ? <CalculatorErrorView error={error} action={onClear} /> : null}
@@ -39,9 +41,11 @@ export function ItemListScreen({ title, error, onClear, clearLabel, typeChoice, 
           <InputsBesideList list={list} removeItem={removeItem} listLabel={listLabel} stacked={stacked}>
             {children}
           </InputsBesideList>
-          <Button variant="outline" status="secondary" onClick={onClear}>
-            {clearLabel}
-          </Button>
+          <ClearButton
+            label={CLEAR_LIST_LABEL}
+            onClear={onClear}
+            question={list.length > 0 ? clearListQuestion(plural(list.length, itemNames.one, itemNames.many)) : undefined}
+          />
         </div>
       </CollapsibleSection>
       {list.length > 0 ? results : null}

@@ -10,5 +10,4 @@ export const LENGTH_LABEL = 'Length';
 export const DEPTH_LABEL = 'Depth';
 export const QUANTITY_LABEL = 'Qty';
 export const ADD_LABEL = 'Add';
-export const CLEAR_ALL_LABEL = 'Clear All';
 export const VOLUME_HEADING = 'Volume';

@@ -1,7 +1,7 @@
 import { screen, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { describe, expect, it, vi } from 'vitest';
-import { renderCalculatorPage, watchNotices } from '../../../calculatorPageTesting';
+import { pressClear, renderCalculatorPage, watchNotices } from '../../../calculatorPageTesting';
 import { LinearCutListCalculator, StockPiece } from './engine';
 import { LINEAR_CUT_LIST_KEYS, LinearCutListPage } from './LinearCutListPage';
 
@@ -53,12 +53,21 @@ describe('LinearCutListPage', () => {
     expect(listRows('Cuts')).toEqual(['12000ₘₘ ']);
     expect(summary()).toEqual(['1 @ 2500ₘₘ ']);
 
-    await userEvent.click(screen.getByRole('button', { name: 'Clear' }));
+    await userEvent.click(screen.getByRole('button', { name: 'Clear All' }));
+    const question = screen.getByRole('alertdialog', { name: 'Clear 1 cut and 1 stock length from the lists?' });
+    await userEvent.click(within(question).getByRole('button', { name: 'Clear All' }));
     expect(listRows('Cuts')).toEqual([]);
     expect(listRows('Stock on hand')).toEqual([]);
     expect(bars()).toHaveLength(0);
     expect(stored(LINEAR_CUT_LIST_KEYS.cutList)).toEqual([]);
     expect(stored(LINEAR_CUT_LIST_KEYS.stockOnHand)).toEqual([]);
+    // As on the other list pages the counts start again at 1, and the lengths being typed stay.
+    expect(group('Cuts').getByRole('textbox', { name: 'Count' })).toHaveValue('1');
+    expect(group('Cuts').getByRole('textbox', { name: 'Length' })).toHaveValue('2000');
+
+    // With both lists empty there is nothing to ask about.
+    await userEvent.click(screen.getByRole('button', { name: 'Clear All' }));
+    expect(screen.queryByRole('alertdialog')).toBeNull();
   });
 
   it.each([
@@ -119,7 +128,7 @@ describe('LinearCutListPage', () => {
       { value: 2, isMetric: true, unit: 0 },
       { value: 1000, isMetric: true, unit: 1 },
     ]);
-    await userEvent.click(screen.getByRole('button', { name: 'Clear' }));
+    await pressClear('Clear All');
     expect(stored(LINEAR_CUT_LIST_KEYS.cutList)).toEqual([feet]);
     expect(stored(LINEAR_CUT_LIST_KEYS.stockOnHand)).toEqual([]);
   });

@@ -1,5 +1,6 @@
 import { useEffect, useMemo, useRef } from 'react';
 import { ImperialMeasurement, MetricMeasurement } from '../../../core/measurement';
+import { plural } from '../../../core/plural';
 import { useAppContext, type CalculatorPageProps } from '../../../state/appContext';
 import { useCalculator } from '../../../state/calculatorController';
 import { useMeasurementInput, type MeasurementInputState } from '../../../state/measurementInput';
@@ -7,6 +8,7 @@ import { notSavedText, useStoredMeasurementList, type StoredMeasurementList } fr
 import { useWholeNumberState, type WholeNumberState } from '../../../state/wholeNumberInput';
 import { useWindowSize } from '../../../state/windowSize';
 import { Button } from '../../../ui/buttons/Button';
+import { CLEAR_LIST_LABEL, ClearButton, clearListQuestion, type ClearQuestion } from '../../../ui/buttons/ClearButton';
 import { CalculatorErrorView } from '../../../ui/CalculatorErrorView';
 import { Screen } from '../../../ui/frame/Screen';
 import { MeasurementInput } from '../../../ui/inputs/MeasurementInput';
@@ -31,6 +33,13 @@ export const STOCK_LIST_NOT_SAVED = notSavedText('stock on hand list');
 
 /** At this window width and below, each input group stacks above its list. */
 const STACKED_MAX_WIDTH = 400;
+
+/** What Clear All would throw away, or nothing when both lists are empty. */
+function clearQuestion(cuts: number, stock: number): ClearQuestion | undefined {
+  const parts = [cuts > 0 && plural(cuts, 'cut', 'cuts'), stock > 0 && plural(stock, 'stock length', 'stock lengths')].filter(Boolean);
+  if (parts.length === 0) return undefined;
+  return clearListQuestion(parts.join(' and '), parts.length > 1 ? 'the lists' : 'the list');
+}
 
 /** Appends the length `count` times; a length or count that is no use adds nothing. */
 function addTo(list: StoredMeasurementList, length: MeasurementInputState, count: WholeNumberState): void {
@@ -106,9 +115,12 @@ export function LinearCutListPage({ title }: CalculatorPageProps) {
     latestCalculate.current();
   }, [cutList, stockOnHand]);
 
+  // As on the other list pages, the counts start again at 1 and the lengths being typed stay.
   const clear = () => {
     cuts.clear();
     stock.clear();
+    cutCount.reset();
+    stockOnHandCount.reset();
     controller.resetError();
   };
 
@@ -139,9 +151,7 @@ export function LinearCutListPage({ title }: CalculatorPageProps) {
         </LabelledGroup>
       </CollapsibleSection>
       <div className={styles.clear}>
-        <Button variant="outline" status="secondary" onClick={clear}>
-          Clear
-        </Button>
+        <ClearButton label={CLEAR_LIST_LABEL} onClear={clear} question={clearQuestion(cutList.length, stockOnHand.length)} />
       </div>
       {result && result.results.StockList.length > 0 ? (
         <>

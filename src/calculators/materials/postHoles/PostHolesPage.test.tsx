@@ -1,6 +1,7 @@
 import { render, screen, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { pressClear } from '../../../calculatorPageTesting';
 import { Logger } from '../../../core/logger';
 import * as notices from '../../../platform/notices';
 import { removeStoredItem } from '../../../platform/storage';
@@ -91,7 +92,7 @@ describe('PostHolesPage', () => {
   it('Clear All empties the list and its storage and sets the quantity back to 1, keeping the sizes', async () => {
     openPage();
     await addRound('300', '900', '2');
-    await userEvent.click(screen.getByRole('button', { name: 'Clear All' }));
+    await pressClear('Clear All');
     expect(listRows()).toEqual([]);
     expect(screen.queryByRole('table')).toBeNull();
     expect(storedHoles()).toBeNull();

@@ -12,7 +12,6 @@ import { useItemList } from '../itemList/useItemList';
 import { VolumeResults, type VolumeHeadings } from '../itemList/VolumeResults';
 import { VolumeSizeInputs } from '../itemList/VolumeSizeInputs';
 import {
-  CLEAR_ALL_LABEL,
   DEPTH_LABEL,
   DIAMETER_LABEL,
   DIAMETER_SHORT_LABEL,
@@ -69,7 +68,7 @@ export function PostHolesPage({ title }: CalculatorPageProps) {
       title={title}
       error={error}
       onClear={clearAll}
-      clearLabel={CLEAR_ALL_LABEL}
+      itemNames={{ one: 'hole', many: 'holes' }}
       typeChoice={
         <RadioGroup
           label={HOLE_TYPE_LABEL}

@@ -17,6 +17,7 @@ import { ResultFormatSelect } from '../../../ui/select/ResultFormatSelect';
 import { ResultValue } from '../../../ui/select/ResultValue';
 import { Select } from '../../../ui/select/Select';
 import { CalculateButtons } from '../../CalculateButtons';
+import { anglesAtStart, measurementsAtStart } from '../../inputsAtStart';
 import { InputsBesideIllustration } from '../InputsBesideIllustration';
 import { BalustradeDiagram } from './BalustradeDiagram';
 import { BalustradeIllustration } from './BalustradeIllustration';
@@ -130,7 +131,11 @@ export function BalustradeSpacingPage({ title }: CalculatorPageProps) {
           <MeasurementInput label="Baluster Width" state={balusterWidth} onChange={controller.resetResultOnly} />
           <MeasurementInput label="Max Spacing" state={maxSpacing} onChange={controller.resetResultOnly} />
           <AngleInput label="Rake Angle" state={angle} onChange={controller.resetResultOnly} />
-          <CalculateButtons controller={controller} onCalculate={() => calculate(false)} resetLabel="Reset" resetVariant="outline" resetStatus="secondary" />
+          <CalculateButtons
+            controller={controller}
+            onCalculate={() => calculate(false)}
+            inputsAtStart={measurementsAtStart(sectionLength, balusterWidth, maxSpacing) && anglesAtStart([angle])}
+          />
         </div>
       </InputsBesideIllustration>
 

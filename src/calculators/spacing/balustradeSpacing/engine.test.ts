@@ -133,8 +133,9 @@ describe('the fewest balusters that keep within the maximum gap are always offer
           if (calc.validationLog.hasError()) return;
           let fewest = 1;
           while ((length - fewest * baluster) / (fewest + 1) > max + 1e-6) fewest++;
-          // Balusters wider together than the section: no count keeps within the maximum.
-          if (fewest * baluster > length) return;
+          // Balusters as wide together as the section leave no gap at all: that is a wall, not a
+          // balustrade, and no count is offered (1950 mm of 195 mm balusters at most 10 mm apart).
+          if (fewest * baluster >= length) return;
           const counts = calc.spacingResults.map((o) => o.amountOfUnits);
           expect(counts).toContain(fewest);
           if (calc.spacingResults.some((o) => !o.validSpacing)) {

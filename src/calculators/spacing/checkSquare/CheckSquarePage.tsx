@@ -13,6 +13,7 @@ import { LabelledGroup } from '../../../ui/layout/LabelledGroup';
 import { ResultsTable } from '../../../ui/layout/ResultsTable';
 import { ResultFormatSelect } from '../../../ui/select/ResultFormatSelect';
 import { CalculateButtons } from '../../CalculateButtons';
+import { measurementsAtStart } from '../../inputsAtStart';
 import { useGuardedCalculate } from '../../useGuardedCalculate';
 import { CheckSquareDiagram } from './CheckSquareDiagram';
 import { CheckSquareCalculator } from './engine';
@@ -102,7 +103,7 @@ export function CheckSquarePage({ title }: CalculatorPageProps) {
             <CheckSquareDiagram {...EXAMPLE} isDiagram />
           </div>
         </div>
-        <CalculateButtons controller={controller} onCalculate={calculate} className={styles.buttons} resetLabel="Reset" resetStatus="secondary" />
+        <CalculateButtons controller={controller} onCalculate={calculate} className={styles.buttons} inputsAtStart={measurementsAtStart(length, width)} />
       </CollapsibleSection>
       {result ? (
         <>

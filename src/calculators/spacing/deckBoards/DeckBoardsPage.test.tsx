@@ -2,7 +2,7 @@ import { screen, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { showNotice } from '../../../platform/notices';
-import { renderCalculatorPage } from '../../../calculatorPageTesting';
+import { pressClear, renderCalculatorPage } from '../../../calculatorPageTesting';
 import { DeckBoardsPage, DECK_BOARDS_KEYS } from './DeckBoardsPage';
 import { BOARD_WIDTH_MISSING, JOIST_SPACING_MISSING } from './engine';
 
@@ -55,7 +55,7 @@ describe('deck boards page', () => {
     // Standing side by side, the gaps are a share of the 3600 mm width still.
     expect(boards[0].style.getPropertyValue('--gap-after')).toBe(`${(5 / 3600) * 100}cqw`);
 
-    await userEvent.click(screen.getByRole('button', { name: 'Clear' }));
+    await pressClear('Clear');
     expect(field('Length')).toHaveValue('');
     expect(direction('Boards along the width').checked).toBe(true);
     expect(localStorage.getItem(DECK_BOARDS_KEYS.direction)).toBe('"vertical"');

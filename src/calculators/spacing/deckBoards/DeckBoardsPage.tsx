@@ -18,6 +18,7 @@ import { RadioGroup } from '../../../ui/radio/RadioGroup';
 import { ResultFormatSelect } from '../../../ui/select/ResultFormatSelect';
 import { ResultValue } from '../../../ui/select/ResultValue';
 import { CalculateButtons } from '../../CalculateButtons';
+import { measurementsAtStart } from '../../inputsAtStart';
 import { useGuardedCalculate } from '../../useGuardedCalculate';
 import { DeckBoardDirectionDiagram } from './DeckBoardDirectionDiagram';
 import { DeckBoardsDiagram } from './DeckBoardsDiagram';
@@ -136,7 +137,7 @@ export function DeckBoardsPage({ title }: CalculatorPageProps) {
             defaultIndex={initialDirection === 'vertical' ? 1 : 0}
             stackItems={windowWidth <= STACK_OPTIONS_WIDTH}
           />
-          <CalculateButtons controller={controller} onCalculate={calculate} resetLabel="Clear" resetStatus="secondary" />
+          <CalculateButtons controller={controller} onCalculate={calculate} inputsAtStart={measurementsAtStart(length, width, boardWidth, boardGap, joistSpacing)} />
         </div>
       </CollapsibleSection>
       {result ? (

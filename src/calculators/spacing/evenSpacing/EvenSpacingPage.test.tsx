@@ -1,7 +1,7 @@
 import { act, getDefaultNormalizer, screen, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { describe, expect, it, vi } from 'vitest';
-import { renderCalculatorPage, watchNotices } from '../../../calculatorPageTesting';
+import { pressClear, renderCalculatorPage, watchNotices } from '../../../calculatorPageTesting';
 import { EvenSpacingCalculator } from './engine';
 import { EVEN_SPACING_KEYS, EvenSpacingPage, NO_COUNT_WITHIN_MAX, NO_LAYOUT_FITS } from './EvenSpacingPage';
 
@@ -110,7 +110,7 @@ describe('EvenSpacingPage', () => {
 
     await userEvent.click(calculateButton());
     expect(screen.getAllByRole('table')).toHaveLength(2);
-    await userEvent.click(screen.getByRole('button', { name: 'Reset' }));
+    await pressClear('Clear');
     expect(screen.queryByRole('table')).toBeNull();
     expect(field('Total Span')).toHaveValue('');
     expect(JSON.parse(localStorage.getItem(EVEN_SPACING_KEYS.calculator)!)).toMatchObject({ recalculate: false });

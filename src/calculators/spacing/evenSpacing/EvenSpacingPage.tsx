@@ -16,6 +16,7 @@ import { ResultFormatSelect } from '../../../ui/select/ResultFormatSelect';
 import { ResultValue } from '../../../ui/select/ResultValue';
 import { Select } from '../../../ui/select/Select';
 import { CalculateButtons } from '../../CalculateButtons';
+import { measurementsAtStart } from '../../inputsAtStart';
 import { EvenSpacingDiagram } from './EvenSpacingDiagram';
 import { EvenSpacingCalculator, type SpacingCandidate } from './engine';
 import {
@@ -161,7 +162,7 @@ export function EvenSpacingPage({ title }: CalculatorPageProps) {
           />
           <MeasurementInput label="Member Thickness" state={memberThickness} onChange={controller.resetResultOnly} />
           <MeasurementInput label="Max Spacing (centers)" state={maxSpacing} onChange={controller.resetResultOnly} />
-          <CalculateButtons controller={controller} onCalculate={() => calculate(false)} resetLabel="Reset" resetVariant="outline" resetStatus="secondary" />
+          <CalculateButtons controller={controller} onCalculate={() => calculate(false)} inputsAtStart={measurementsAtStart(totalSpan, memberThickness, maxSpacing)} />
         </div>
       </CollapsibleSection>
 

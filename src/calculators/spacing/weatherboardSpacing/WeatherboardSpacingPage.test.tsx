@@ -2,7 +2,7 @@ import { screen, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { showNotice } from '../../../platform/notices';
-import { renderCalculatorPage } from '../../../calculatorPageTesting';
+import { pressClear, renderCalculatorPage } from '../../../calculatorPageTesting';
 import { BOARD_WIDER_THAN_WALL, FEWER_BOARDS_NO_OVERLAP } from './engine';
 import { WEATHERBOARD_KEYS, WeatherboardSpacingPage } from './WeatherboardSpacingPage';
 
@@ -51,7 +51,7 @@ describe('weatherboard page', () => {
     expect(labels.children).toHaveLength(16);
     expect(labels.firstElementChild?.textContent).toBe('180ₘₘ');
 
-    await userEvent.click(screen.getByRole('button', { name: 'Reset' }));
+    await pressClear('Clear');
     await enterMetric('180', '150', '2500');
     expect(resultRow()[0]).toBe('17');
     expect(screen.getByRole('radio', { name: 'Bottom of Board' })).toBeChecked();

@@ -17,6 +17,7 @@ import { ResultFormatSelect } from '../../../ui/select/ResultFormatSelect';
 import { ResultValue } from '../../../ui/select/ResultValue';
 import { EitherOrSwitch, type SwitchPosition } from '../../../ui/switch/EitherOrSwitch';
 import { CalculateButtons } from '../../CalculateButtons';
+import { measurementsAtStart } from '../../inputsAtStart';
 import { useGuardedCalculate } from '../../useGuardedCalculate';
 import { InputsBesideIllustration } from '../InputsBesideIllustration';
 import { type CoverResult, WeatherboardSpacingCalculator, bothEvenCoversOverlap, evenCoverFor } from './engine';
@@ -129,7 +130,7 @@ export function WeatherboardSpacingPage({ title }: CalculatorPageProps) {
           />
           <MeasurementInput label="Effective Cover" state={effectiveCover} onChange={controller.resetResultOnly} />
           <MeasurementInput label="Wall Height" state={wallHeight} onChange={controller.resetResultOnly} />
-          <CalculateButtons controller={controller} onCalculate={calculate} resetLabel="Reset" resetStatus="secondary" />
+          <CalculateButtons controller={controller} onCalculate={calculate} inputsAtStart={measurementsAtStart(boardWidth, effectiveCover, wallHeight)} />
         </LabelledGroup>
       </InputsBesideIllustration>
       {result && shown ? (
