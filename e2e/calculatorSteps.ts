@@ -3,7 +3,7 @@ import { sectionsAtRest, skipFirstRun } from './appFixtures';
 
 export { sectionsAtRest };
 
-/** Steps and finders the calculator specs share. */
+/** What the calculator browser tests do on every page: open it as a returning user, fill its fields, press its buttons and read what it shows. */
 
 /** Every test of the file starts as a returning user, past the first-run setup. */
 export function startPastFirstRun(): void {
