@@ -9,6 +9,7 @@ import { showNotice } from '../platform/notices';
  * Core and the engines never import the notices or the adapters themselves.
  */
 export function installOutputSinks(): void {
-  setNoticeSink(showNotice);
-  setPlatformLogSink(Logger.write);
+  // Looked up at each call, so a test that spies on the notices sees them.
+  setNoticeSink((kind, message) => showNotice(kind, message));
+  setPlatformLogSink((level, message, ...extra) => Logger.write(level, message, ...extra));
 }
