@@ -12,9 +12,11 @@ import { App } from './shell/App';
 import { AppContextProvider } from './shell/AppContextProvider';
 import { AuthProvider } from './shell/auth/AuthProvider';
 import { ErrorBoundaryWrapper } from './shell/GlobalErrorBoundary';
+import { installOutputSinks } from './shell/outputSinks';
 import { APP_RELEASE } from './shell/release';
 
 Logger.configure({ minLevel: 0, enableTimestamps: true });
+installOutputSinks();
 // Before anything loads a file on demand: a new build on the server must not break this one.
 reloadOnStaleFiles();
 void startCrashReports({ release: APP_RELEASE });

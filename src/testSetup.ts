@@ -1,7 +1,14 @@
 import '@testing-library/jest-dom/vitest';
 import { cleanup } from '@testing-library/react';
-import { afterEach } from 'vitest';
+import { afterEach, beforeEach } from 'vitest';
 import { resetStorageMemoryForTests } from './platform/storage';
+
+// As at start-up: calculations show their checks as notices, adapters log through the logger.
+// Loaded once the test file has set up its mocks, so a test that mocks the notices sees them.
+beforeEach(async () => {
+  const { installOutputSinks } = await import('./shell/outputSinks');
+  installOutputSinks();
+});
 
 afterEach(() => {
   cleanup();

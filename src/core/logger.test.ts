@@ -1,6 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { Logger, LOG_LABELS } from './logger';
-import { platformLog } from '../platform/platformLog';
 
 const outputs = ['debug', 'info', 'warn', 'error'] as const;
 
@@ -71,11 +70,13 @@ describe('Logger', () => {
     for (const name of outputs) expect(spies[name]).toHaveBeenCalledTimes(name === 'debug' ? 1 : 0);
   });
 
-  it('carries the lines of the platform adapters, with their levels and filters', () => {
-    Logger.configure({ enableTimestamps: false, minLevel: 1 });
-    platformLog(0, 'breadcrumb');
-    platformLog(2, 'storage full', 'extra');
-    expect(spies.debug).not.toHaveBeenCalled();
-    expect(spies.warn).toHaveBeenCalledWith('[WARNING] storage full', 'extra');
+  it.each([
+    [1, 'info', LOG_LABELS.INFO],
+    [2, 'warn', LOG_LABELS.WARNING],
+    [3, 'error', LOG_LABELS.ERROR],
+  ] as const)('write puts level %i on console.%s under its label', (level, output, label) => {
+    Logger.configure({ enableTimestamps: false });
+    Logger.write(level, 'line', 'extra');
+    expect(spies[output]).toHaveBeenCalledWith(`[${label}] line`, 'extra');
   });
 });

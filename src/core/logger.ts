@@ -1,5 +1,3 @@
-import { setPlatformLogSink } from '../platform/platformLog';
-
 export const LogLevel = {
   DEBUG: 0,
   INFO: 1,
@@ -64,6 +62,11 @@ export class Logger {
     write(Logger.formatLine(label, message), ...extra);
   }
 
+  /** A line at a numeric level under that level's own label: how the shell passes on other layers' lines. */
+  static write(level: number, message: string, ...extra: unknown[]): void {
+    Logger.log(level, LABEL_OF_LEVEL[level], message, ...extra);
+  }
+
   static info(message: string, ...extra: unknown[]): void {
     Logger.log(LogLevel.INFO, LOG_LABELS.INFO, message, ...extra);
   }
@@ -79,5 +82,3 @@ export class Logger {
   /** Debug lines are kept out of the console; a direct `log(0, …)` is the only way to write one. */
   static debug(_message: string, ..._extra: unknown[]): void {}
 }
-
-setPlatformLogSink((level, message, ...extra) => Logger.log(level, LABEL_OF_LEVEL[level], message, ...extra));

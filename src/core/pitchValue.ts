@@ -1,5 +1,5 @@
 import { Trig } from './trig';
-import { roundToHundredths } from './unitFormat';
+import { roundToHundredths } from './rounding';
 
 export interface Pitch {
   numerator: number;

@@ -1,4 +1,4 @@
-import { degreesToRadian, radianToDeg } from './unitFormat';
+import { degreesToRadian, radianToDeg } from './rounding';
 
 export { degreesToRadian, radianToDeg };
 

@@ -1,6 +1,9 @@
 import Fraction from 'fraction.js';
 import { DECIMAL_FEET_MARK, NOT_A_LENGTH } from './units';
 import { PITCH_RUN, PitchFromRise } from './pitchValue';
+import { degreesToRadian, radianToDeg, roundTo } from './rounding';
+
+export { degreesToRadian, radianToDeg, roundTo, roundToHundredths } from './rounding';
 
 /** Feet, inches and a fraction of an inch (`fracA` / `fracB`). */
 export interface FractionalFeet {
@@ -14,24 +17,6 @@ const INCH_MARK = '"';
 const FOOT_MARK = "' ";
 const SUPERSCRIPT = ['⁰', '¹', '²', '³', '⁴', '⁵', '⁶', '⁷', '⁸', '⁹'];
 const SUBSCRIPT = ['₀', '₁', '₂', '₃', '₄', '₅', '₆', '₇', '₈', '₉'];
-
-/** Added before rounding to hundredths so that halves go up despite float error. */
-const HUNDREDTHS_CORRECTION = 1e-9;
-
-/** x to `places` decimals, rounding halves away from zero even when x*10^p lands an ulp short. */
-export function roundTo(x: number, places: number): number {
-  if (!Number.isFinite(x)) return x;
-  const factor = 10 ** places;
-  const scaled = Math.abs(x) * factor;
-  // Scaled past 2^52 a float has no fraction left to round, and the nudge below would only add to it.
-  if (!(scaled < 2 ** 52)) return x;
-  const rounded = Math.round(scaled * (1 + Number.EPSILON)) / factor;
-  return x < 0 ? -rounded : rounded;
-}
-
-export function roundToHundredths(x: number): number {
-  return Math.round((x + HUNDREDTHS_CORRECTION) * 100) / 100;
-}
 
 export function percentOf(part: number, whole: number): number {
   return (part / whole) * 100;
@@ -59,10 +44,6 @@ export function hexToRGBA(hex: string, alpha: number): string {
   return `rgba(${[...channels, alpha].join(', ')})`;
 }
 
-function toNumber(value: number | string): number {
-  return typeof value === 'string' ? parseFloat(value) : value;
-}
-
 function mapDigits(n: number | bigint, digits: string[]): string {
   return [...String(n)]
     .filter((c) => c >= '0' && c <= '9')
@@ -72,14 +53,6 @@ function mapDigits(n: number | bigint, digits: string[]): string {
 
 function isNonFiniteNumber(x: unknown): boolean {
   return typeof x === 'number' && !Number.isFinite(x);
-}
-
-export function degreesToRadian(degrees: number | string): number {
-  return (toNumber(degrees) * Math.PI) / 180;
-}
-
-export function radianToDeg(radians: number | string): number {
-  return (toNumber(radians) * 180) / Math.PI;
 }
 
 const SIXTEENTHS_PER_INCH = 16;

@@ -1,18 +1,15 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { Calculator } from './calculator';
+import { ImperialMeasurement, MetricMeasurement } from './measurement';
+import { Unit } from './units';
+import { BCA_PREFIX, ValidationLog, ValidationType, setNoticeSink } from './validationLog';
 
 const shown: [string, string][] = [];
-vi.mock('../platform/notices', () => ({
-  showNotice: (kind: string, message: string) => shown.push([kind, message]),
-}));
-
-const { ValidationLog, ValidationType, BCA_PREFIX } = await import('./validationLog');
-const { Calculator } = await import('./calculator');
-const { MetricMeasurement, ImperialMeasurement } = await import('./measurement');
-const { Unit } = await import('./units');
 
 describe('ValidationLog', () => {
   beforeEach(() => {
     shown.length = 0;
+    setNoticeSink((kind, message) => shown.push([kind, message]));
   });
 
   it.each([
@@ -45,6 +42,15 @@ describe('ValidationLog', () => {
       ['warning', `${BCA_PREFIX}Rise over 190 mm`],
     ]);
     expect(log.validations.map((v) => v.validationType)).toEqual([ValidationType.WARNING, ValidationType.ERROR, ValidationType.WARNING_BCA]);
+  });
+
+  it('shows nothing and throws nothing before a sink is installed', async () => {
+    vi.resetModules();
+    const fresh = await import('./validationLog');
+    const log = new fresh.ValidationLog();
+    log.addError('Enter length');
+    expect(() => log.displayToScreen()).not.toThrow();
+    expect(shown).toEqual([]);
   });
 
   it('empties on reset', () => {

@@ -1,5 +1,3 @@
-import { showNotice, type NoticeKind } from '../platform/notices';
-
 export enum ValidationType {
   SUCCESS = 0,
   WARNING = 1,
@@ -13,6 +11,18 @@ export interface Validation {
 }
 
 export const BCA_PREFIX = 'Building code: ';
+
+export type NoticeKind = 'success' | 'warning' | 'error';
+
+/** Where the checks of a calculation are shown: the shell plugs the app's notices in at start. */
+export type NoticeSink = (kind: NoticeKind, message: string) => void;
+
+// Until the shell installs a sink (and in a test of an engine alone), nothing is shown.
+let noticeSink: NoticeSink = () => {};
+
+export function setNoticeSink(sink: NoticeSink): void {
+  noticeSink = sink;
+}
 
 const NOTICE_KIND: Record<ValidationType, NoticeKind> = {
   [ValidationType.SUCCESS]: 'success',
@@ -53,7 +63,7 @@ export class ValidationLog {
   displayToScreen(): void {
     for (const { validationType, message } of this.validations) {
       const text = validationType === ValidationType.WARNING_BCA ? BCA_PREFIX + message : message;
-      showNotice(NOTICE_KIND[validationType], text);
+      noticeSink(NOTICE_KIND[validationType], text);
     }
   }
 }

@@ -1,32 +1,9 @@
 import { Capacitor } from '@capacitor/core';
 import { readBuildSettings } from './buildSettings';
 import { platformLog } from './platformLog';
+import type { ScreenView, UserProperty, AnalyticsEvent, AnalyticsBackend, HostedAnalyticsModule } from './analyticsBackend';
 
-export interface ScreenView {
-  screenName: string;
-}
-
-export interface UserProperty {
-  key: string;
-  value: string | null;
-}
-
-export interface AnalyticsEvent {
-  name: string;
-  params?: Record<string, unknown>;
-}
-
-/** The operations of the analytics plugin that the app uses. */
-export interface AnalyticsBackend {
-  setUserId(options: { userId: string | null }): Promise<void>;
-  setUserProperty(options: UserProperty): Promise<void>;
-  setCurrentScreen(options: ScreenView): Promise<void>;
-  logEvent(options: AnalyticsEvent): Promise<void>;
-  setEnabled(options: { enabled: boolean }): Promise<void>;
-  isEnabled(): Promise<{ enabled: boolean }>;
-}
-
-export type HostedAnalyticsModule = { createHostedAnalytics(): AnalyticsBackend };
+export type { ScreenView, UserProperty, AnalyticsEvent, AnalyticsBackend, HostedAnalyticsModule } from './analyticsBackend';
 
 /** Keeps everything on the device: each report is a debug line. */
 export function createLocalAnalytics(): AnalyticsBackend {

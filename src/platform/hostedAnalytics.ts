@@ -1,6 +1,6 @@
 import { registerPlugin } from '@capacitor/core';
 import type { FirebaseAnalyticsPlugin } from '@capacitor-firebase/analytics';
-import type { AnalyticsBackend } from './analytics';
+import type { AnalyticsBackend } from './analyticsBackend';
 
 /**
  * The native shell's analytics plugin, reached through the bridge by its registered

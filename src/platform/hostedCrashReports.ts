@@ -3,7 +3,7 @@ import * as SentryReact from '@sentry/react';
 // The replay's compression worker as a file of the build: the page's policy refuses
 // workers made from in-memory scripts, which is how the SDK would start it otherwise.
 import replayWorkerUrl from '@sentry/replay/worker-bundler?worker&url';
-import type { CrashReportOptions, CrashReporter } from './crashReports';
+import type { CrashReportOptions, CrashReporter } from './crashReporter';
 
 /**
  * The hosted crash-report service: the native bridge is started together with the

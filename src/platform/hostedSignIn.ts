@@ -17,7 +17,7 @@ import {
 import { readBuildSettings } from './buildSettings';
 import { isNativePlatform } from './platformInfo';
 import { platformLog } from './platformLog';
-import type { SignInBackend, SignInConfig, SignInVendor, SignedInUser } from './signIn';
+import type { SignInBackend, SignInConfig, SignInVendor, SignedInUser } from './signInBackend';
 
 function toUser(user: User | null): SignedInUser | null {
   return user ? { uid: user.uid, email: user.email, displayName: user.displayName } : null;

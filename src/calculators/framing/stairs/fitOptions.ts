@@ -2,7 +2,7 @@ import type { Measurement } from '../../../core/measurement';
 import { plural } from '../../../core/plural';
 import { atLeast, atMost } from '../../../core/tolerance';
 import type { Option } from '../../../state/optionSelect';
-import { OVER_MAX_MARK, UNDER_MIN_MARK, markedLabel } from '../../../ui/select/optionMarks';
+import { OVER_MAX_MARK, UNDER_MIN_MARK, markedLabel } from '../../optionMarks';
 import type { FitOption } from './engine';
 
 /** The limits one rise must keep within, as the engine holds them. */

@@ -1,7 +1,7 @@
 import type { Measurement } from '../../../core/measurement';
 import { LayoutSide } from '../../../core/units';
 import type { Option } from '../../../state/optionSelect';
-import { OVER_MAX_MARK, markedLabel } from '../../../ui/select/optionMarks';
+import { OVER_MAX_MARK, markedLabel } from '../../optionMarks';
 import type { BalustradeSpacingOption } from './engine';
 
 /* The two choices of the balustrade page: a baluster count, and the side of the balusters to measure to. */

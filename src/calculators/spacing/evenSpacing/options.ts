@@ -2,7 +2,7 @@ import type { Measurement } from '../../../core/measurement';
 import { UnitFormat } from '../../../core/unitFormat';
 import { LayoutSide } from '../../../core/units';
 import type { Option } from '../../../state/optionSelect';
-import { OVER_MAX_MARK, markedLabel } from '../../../ui/select/optionMarks';
+import { OVER_MAX_MARK, markedLabel } from '../../optionMarks';
 import type { EvenSpacingCalculator, SpacingCandidate } from './engine';
 
 /*
