@@ -14,7 +14,7 @@ import { useAppContext } from './appContext';
 import { isLengthInBound } from '../core/siteLength';
 import { useOtherTabChange } from './otherTabs';
 import { ResettableStorage } from './resettableStorage';
-import { occurrenceAt, readStoredEntries, withoutEntry, withoutShown, writeStoredEntries, type StoredEntries } from './storedEntryList';
+import { occurrenceAt, readStoredEntries, restoreStoredList, withoutEntry, withoutShown, writeStoredEntries, type StoredEntries } from './storedEntryList';
 
 /**
  * One entry of a stored list of lengths. Unlike a single stored input, a metric
@@ -100,8 +100,8 @@ export function useStoredMeasurementList(
   const read = useCallback((imperial: boolean) => readStoredEntries(key, fromStoredListEntry, imperial), [key]);
   const [shown, setShown] = useState<ShownList>(() => {
     ResettableStorage.addResettableItem(key);
+    restoreStoredList(key, firstDefault.map(toStoredListEntry));
     const stored = read(useImperial);
-    if (stored.status === 'damaged') Logger.warning(`Stored list "${key}" is not a list; starting from the default list`);
     if (stored.dropped > 0) Logger.info(`Dropped ${stored.dropped} damaged stored entries of "${key}"`);
     return shownFrom(stored, firstDefault, useImperial);
   });

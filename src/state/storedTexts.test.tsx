@@ -177,8 +177,10 @@ describe('a damaged stored text opens at the default, logs one line and leaves t
     ['a toggle of the wrong type', toggle, '"true"', false, 'false'],
     ['an option index that is not JSON', option, '{', 0, '0'],
     ['an option index of the wrong type', option, '"2"', 0, '0'],
-    ['a list that is not JSON', cutList(false), '[{"value":2000', [], '[{"value":2000'],
-    ['a list that is a record', cutList(false, [new MetricMeasurement(2400)]), '{"value":2000,"isMetric":true,"unit":1}', ['metric 2.4'], '{"value":2000,"isMetric":true,"unit":1}'],
+    ['an option index below the first', option, '-1', 0, '0'],
+    ['an option index between two places', option, '1.5', 0, '0'],
+    ['a list that is not JSON', cutList(false), '[{"value":2000', [], '[]'],
+    ['a list that is a record', cutList(false, [new MetricMeasurement(2400)]), '{"value":2000,"isMetric":true,"unit":1}', ['metric 2.4'], '[{"value":2400,"isMetric":true,"unit":1}]'],
   ])('%s', (_what, holder, text, expected, after) => {
     localStorage.setItem(KEY, text);
     const { shown } = opened(holder);
