@@ -1,10 +1,11 @@
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import type { Calculator } from '../core/calculator';
 import { Logger } from '../core/logger';
-import { readStoredJSON, writeStoredJSON } from '../platform/storage';
+import { writeStoredJSON } from '../platform/storage';
 import { useAppContext } from './appContext';
 import { useShownInputChangedElsewhere } from './otherTabs';
 import { ResettableStorage } from './resettableStorage';
+import { restoreStored } from './restoreStored';
 
 /** What a calculator's controller key holds: whether a result existed, and in which unit system. */
 export interface RecalculateRecord {
@@ -22,11 +23,12 @@ function initialRecord(key: string | undefined, useImperial: boolean): Recalcula
   const fresh = { recalculate: false, useImperial };
   if (key === undefined) return fresh;
   ResettableStorage.addResettableItem(key);
-  const read = readStoredJSON(key);
-  if (read.status === 'parsed' && isRecalculateRecord(read.value)) return read.value;
-  if (read.status !== 'absent') Logger.warning(`Stored recalculate flag "${key}" is damaged; starting without a result`);
-  writeStoredJSON(key, fresh, { tell: false });
-  return fresh;
+  return restoreStored(key, {
+    decode: (stored) => (isRecalculateRecord(stored) ? stored : undefined),
+    defaultValue: fresh,
+    storedDefault: fresh,
+    storeWhenAbsent: true,
+  });
 }
 
 /**

@@ -1,47 +1,15 @@
 import { useCallback, useRef, useState } from 'react';
 import { Logger } from '../core/logger';
 import { ImperialMeasurement, Measurement, MetricMeasurement, type LengthMeasurement } from '../core/measurement';
-import { UnitFormat, roundTo, type FractionalFeet } from '../core/unitFormat';
-import { Unit } from '../core/units';
+import { decodeInputMeasurement, encodeInputMeasurement, isStoredMeasurement, type StoredMeasurement } from '../core/storedMeasurement';
 import { useAppContext } from './appContext';
 import { isLengthInBound } from '../core/siteLength';
 import { useStoredInput, type StoredInputKind } from './storedInput';
 
-/** A measurement as local storage holds it. A metric `value` is metres; an imperial one is the feet-inch record. */
-export interface StoredMeasurement {
-  value: number | FractionalFeet;
-  isMetric: boolean;
-  unit: Unit | null;
-}
+export type { StoredMeasurement };
+export { isStoredMeasurement };
 
-/** Millimetres made from metres carry float noise (1.001 m is 1000.9999999999999 mm); six places remove it. */
-const MILLIMETER_PLACES = 6;
-
-const FRACTIONAL_FEET_KEYS = ['ft', 'inch', 'fracA', 'fracB'] as const;
-
-function isRecord(value: unknown): value is Record<string, unknown> {
-  return value !== null && typeof value === 'object' && !Array.isArray(value);
-}
-
-function isFiniteFractionalFeet(value: unknown): value is Partial<FractionalFeet> {
-  if (!ImperialMeasurement.isFractionalFeet(value)) return false;
-  const record = value as Record<string, unknown>;
-  return FRACTIONAL_FEET_KEYS.every((key) => record[key] === undefined || Number.isFinite(record[key]));
-}
-
-export function isStoredMeasurement(record: unknown): record is StoredMeasurement {
-  if (!isRecord(record)) return false;
-  const { value, isMetric, unit } = record;
-  const valueFits = (typeof value === 'number' && Number.isFinite(value)) || isFiniteFractionalFeet(value);
-  return valueFits && typeof isMetric === 'boolean' && (unit === null || unit === Unit.METERS || unit === Unit.MILLIMETERS);
-}
-
-export function toStoredMeasurement(measurement: LengthMeasurement): StoredMeasurement {
-  if (measurement instanceof ImperialMeasurement) {
-    return { value: measurement.fractionalFeet, isMetric: false, unit: null };
-  }
-  return { value: measurement.getCalcValue(), isMetric: true, unit: measurement.unit };
-}
+export const toStoredMeasurement = encodeInputMeasurement;
 
 /**
  * The measurement a stored record holds, when it belongs to the current unit system and
@@ -49,7 +17,7 @@ export function toStoredMeasurement(measurement: LengthMeasurement): StoredMeasu
  * system is never converted.
  */
 export function restoreMeasurement(record: unknown, useImperial: boolean): LengthMeasurement | null {
-  const restored = measurementOfRecord(record, useImperial);
+  const restored = decodeInputMeasurement(record, useImperial);
   return restored && isFiniteLength(restored) && isLengthInBound(restored) ? restored : null;
 }
 
@@ -57,27 +25,6 @@ export function restoreMeasurement(record: unknown, useImperial: boolean): Lengt
 function isFiniteLength(measurement: LengthMeasurement): boolean {
   if (!Number.isFinite(measurement.getCalcValue())) return false;
   return !(measurement instanceof MetricMeasurement) || Number.isFinite(measurement.value.millimeters);
-}
-
-/** Feet, inches and the fraction are typed into fields that take no sign. */
-function hasUnsignedParts(value: Partial<FractionalFeet>): boolean {
-  return FRACTIONAL_FEET_KEYS.every((key) => value[key] === undefined || (value[key] as number) >= 0);
-}
-
-function measurementOfRecord(record: unknown, useImperial: boolean): LengthMeasurement | null {
-  if (!isRecord(record)) return null;
-  const { value, isMetric, unit } = record;
-  if (useImperial) {
-    if (isMetric !== false || !isFiniteFractionalFeet(value) || !hasUnsignedParts(value)) return null;
-    const { ft = 0, inch = 0, fracA = 0, fracB = 16 } = value;
-    return new ImperialMeasurement({ ft, inch, fracA, fracB });
-  }
-  if (isMetric !== true || typeof value !== 'number' || !Number.isFinite(value) || value < 0) return null;
-  if (unit === Unit.MILLIMETERS) {
-    return new MetricMeasurement(roundTo(UnitFormat.metersToMillimeters(value), MILLIMETER_PLACES), Unit.MILLIMETERS);
-  }
-  if (unit === Unit.METERS) return new MetricMeasurement(value, Unit.METERS);
-  return null;
 }
 
 function fitsUnitSystem(measurement: LengthMeasurement, useImperial: boolean): boolean {

@@ -2,7 +2,8 @@ import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { writeStoredJSON } from '../platform/storage';
 import { ResettableStorage } from './resettableStorage';
 import { useOtherTabChange } from './otherTabs';
-import { followStoredValue, readStoredValue } from './storedState';
+import { restoreStored } from './restoreStored';
+import { followStoredValue } from './storedState';
 
 export interface Option<T = unknown> {
   label: string;
@@ -21,8 +22,12 @@ export interface OptionSelect<T = unknown> {
 }
 
 /** No list has a place below 0 or between two places: such a stored index is damaged. */
+function isStoredIndex(index: number): boolean {
+  return Number.isInteger(index) && index >= 0;
+}
+
 function storedIndex(index: number): number {
-  return Number.isInteger(index) && index >= 0 ? index : 0;
+  return isStoredIndex(index) ? index : 0;
 }
 
 function isIndexOf(index: number, list: readonly unknown[]): boolean {
@@ -39,7 +44,12 @@ export function useOptionSelect<T = unknown>(initialItems: Option<T>[] = [], key
   const [selectedIndex, setIndex] = useState<number>(() => {
     if (!key) return 0;
     ResettableStorage.addResettableItem(key);
-    return storedIndex(readStoredValue(0, key));
+    return restoreStored(key, {
+      decode: (stored) => (typeof stored === 'number' && isStoredIndex(stored) ? stored : undefined),
+      defaultValue: 0,
+      storedDefault: 0,
+      storeWhenAbsent: true,
+    });
   });
   // The newest list, so a choice made right after `init` is checked against it.
   const latestItems = useRef(items);

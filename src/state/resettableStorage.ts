@@ -1,5 +1,6 @@
 import { Logger } from '../core/logger';
-import { readStoredJSON, removeStoredItem, writeStoredJSON } from '../platform/storage';
+import { removeStoredItem } from '../platform/storage';
+import { restoreStored } from './restoreStored';
 
 export const RESETTABLE_REGISTRY_KEY = 'resettable-storage-items';
 
@@ -13,15 +14,14 @@ export class ResettableStorage {
 
   /** Called once at launch. A registry key that is unreadable or not a list of texts counts as absent. */
   static loadRegistry(): void {
-    const read = readStoredJSON(RESETTABLE_REGISTRY_KEY);
-    if (read.status === 'parsed' && isListOfTexts(read.value)) {
-      ResettableStorage.items = [...read.value];
-      return;
-    }
-    if (read.status !== 'absent') {
-      Logger.warning('The stored list of resettable keys is damaged; starting from the keys known now');
-    }
-    writeStoredJSON(RESETTABLE_REGISTRY_KEY, ResettableStorage.items, { tell: false });
+    const known = ResettableStorage.items;
+    const items = restoreStored(RESETTABLE_REGISTRY_KEY, {
+      decode: (stored) => (isListOfTexts(stored) ? [...stored] : undefined),
+      defaultValue: known,
+      storedDefault: known,
+      storeWhenAbsent: true,
+    });
+    ResettableStorage.items = items;
   }
 
   static addResettableItem(key: string): void {

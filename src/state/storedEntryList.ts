@@ -1,4 +1,5 @@
 import { readStoredJSON, removeStoredItem, writeStoredJSON } from '../platform/storage';
+import { restoreStored } from './restoreStored';
 
 /*
  * A list the user builds up over a job (cuts, holes, pours, areas), stored as one JSON
@@ -48,6 +49,18 @@ export function readStoredEntries<T>(key: string, readEntry: EntryReader<T>, use
     }
   }
   return { status: 'list', kept, shown, dropped: read.value.length - kept.length };
+}
+
+/**
+ * Opens the list under `key` as every stored holder opens its key: a value that is not a
+ * list is replaced by the default entries (no key at all for `undefined`), with one log line.
+ */
+export function restoreStoredList(key: string, defaultEntries: unknown[] | undefined): void {
+  restoreStored(key, {
+    decode: (stored) => (Array.isArray(stored) ? stored : undefined),
+    defaultValue: null,
+    storedDefault: defaultEntries,
+  });
 }
 
 /**

@@ -1,10 +1,10 @@
 import { useCallback, useRef, useState } from 'react';
-import { Logger } from '../core/logger';
 import { CrashReports } from '../platform/crashReports';
 import { readStoredJSON, writeStoredJSON } from '../platform/storage';
 import { useAppContext } from './appContext';
 import { useOtherTabChange, useShownInput } from './otherTabs';
 import { ResettableStorage } from './resettableStorage';
+import { restoreStored } from './restoreStored';
 
 /**
  * How one kind of calculator input (a length, a pitch) keeps its value in storage. Each
@@ -45,20 +45,17 @@ function storedOrDefault<V>(kind: StoredInputKind<V>, key: string, defaultValue:
  */
 function initialValue<V>(kind: StoredInputKind<V>, defaultValue: V, key: string, useImperial: boolean): V {
   ResettableStorage.addResettableItem(key);
-  const read = readStoredJSON(key);
-  if (read.status === 'parsed') {
-    const restored = kind.restore(read.value, useImperial);
-    if (restored !== null) return restored;
-    if (kind.isOfOtherSystem(read.value, useImperial)) return defaultValue;
-    Logger.warning(`Stored ${kind.name} "${key}" is damaged or out of range; using the default`);
-  } else if (read.status === 'unreadable') {
-    Logger.warning(`Stored ${kind.name} "${key}" is not readable; using the default`, read.error);
-  }
   const record = kind.toRecord(defaultValue, useImperial);
-  if (kind.addedMessage) breadcrumb(kind.addedMessage, key, record);
-  // Nothing the user entered is lost here, so a storage that refuses it is no news to them.
-  writeStoredJSON(key, record, { tell: false });
-  return defaultValue;
+  return restoreStored(key, {
+    decode: (stored) => kind.restore(stored, useImperial) ?? undefined,
+    defaultValue,
+    storedDefault: record,
+    isKept: (stored) => kind.isOfOtherSystem(stored, useImperial),
+    storeWhenAbsent: true,
+    onStoreDefault: () => {
+      if (kind.addedMessage) breadcrumb(kind.addedMessage, key, record);
+    },
+  });
 }
 
 interface Held<V> {

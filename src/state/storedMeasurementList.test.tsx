@@ -66,7 +66,8 @@ describe('useStoredMeasurementList', () => {
   ])('opens the default list for %s, and the first change is made on it', (_what, text) => {
     const { result } = open(text, false, [new MetricMeasurement(2400)]);
     expect(calcValues(result.current.list)).toEqual([2.4]);
-    expect(localStorage.getItem(KEY)).toBe(text);
+    // A damaged key is replaced by the default list; a missing one stays missing.
+    expect(stored()).toEqual(text === null ? null : [mm(2400)]);
     act(() => result.current.add([new MetricMeasurement(900)]));
     expect(stored()).toEqual([mm(2400), mm(900)]);
   });

@@ -1,42 +1,29 @@
 import { useCallback, useRef, useState } from 'react';
 import { Logger } from '../core/logger';
-import { ImperialMeasurement, MetricMeasurement, type LengthMeasurement } from '../core/measurement';
+import { MetricMeasurement, type LengthMeasurement } from '../core/measurement';
+import {
+  decodeEnteredImperial,
+  decodeEnteredMetric,
+  encodeEnteredMeasurement,
+  isRecord,
+  type StoredMeasurement,
+} from '../core/storedMeasurement';
 import { isPositive } from '../core/tolerance';
-import type { FractionalFeet } from '../core/unitFormat';
-import { Unit } from '../core/units';
 import { tellNotSaved } from '../platform/storage';
 import { useAppContext } from './appContext';
 import { isLengthInBound } from '../core/siteLength';
 import { useOtherTabChange } from './otherTabs';
 import { ResettableStorage } from './resettableStorage';
-import { occurrenceAt, readStoredEntries, withoutEntry, withoutShown, writeStoredEntries, type StoredEntries } from './storedEntryList';
+import { occurrenceAt, readStoredEntries, restoreStoredList, withoutEntry, withoutShown, writeStoredEntries, type StoredEntries } from './storedEntryList';
 
 /**
  * One entry of a stored list of lengths. Unlike a single stored input, a metric
  * `value` is the number as entered in its own unit (2000 for 2000 mm), not metres.
  */
-export interface StoredListEntry {
-  value: number | FractionalFeet;
-  isMetric: boolean;
-  unit: Unit | null;
-}
-
-function isRecord(value: unknown): value is Record<string, unknown> {
-  return value !== null && typeof value === 'object' && !Array.isArray(value);
-}
-
-/** The number a metric length was entered as, in its own unit. */
-function enteredNumber(m: MetricMeasurement): number {
-  const entered = m.getSelectedValue();
-  const n = typeof entered === 'number' ? entered : parseFloat(entered);
-  if (Number.isFinite(n)) return n;
-  return m.unit === Unit.METERS ? m.value.meters : m.value.millimeters;
-}
+export type StoredListEntry = StoredMeasurement;
 
 export function toStoredListEntry(m: LengthMeasurement): StoredListEntry {
-  if (m instanceof MetricMeasurement) return { value: enteredNumber(m), isMetric: true, unit: m.unit };
-  const { ft, inch, fracA, fracB } = m.fractionalFeet;
-  return { value: { ft, inch, fracA, fracB }, isMetric: false, unit: null };
+  return encodeEnteredMeasurement(m);
 }
 
 /**
@@ -46,19 +33,11 @@ export function toStoredListEntry(m: LengthMeasurement): StoredListEntry {
  */
 export function fromStoredListEntry(entry: unknown, useImperial: boolean): LengthMeasurement | null {
   if (!isRecord(entry)) return null;
-  const { value, unit } = entry;
-  let length: LengthMeasurement | null = null;
-  if (typeof value === 'number') {
-    if (useImperial || unit === null || !Number.isFinite(value)) return null;
-    if (unit !== Unit.METERS && unit !== Unit.MILLIMETERS) return null;
-    length = new MetricMeasurement(value, unit);
-  } else {
-    if (!useImperial || !ImperialMeasurement.isFractionalFeet(value)) return null;
-    const parts = [value.ft, value.inch, value.fracA, value.fracB];
-    if (!parts.every((n) => n === undefined || (Number.isFinite(n) && n >= 0))) return null;
-    const { ft = 0, inch = 0, fracA = 0, fracB = 16 } = value;
-    length = new ImperialMeasurement({ ft, inch, fracA, fracB });
-  }
+  // A number is a metric entry and a feet-inch record an imperial one, whatever `isMetric` says.
+  const ofMetric = typeof entry.value === 'number';
+  if (ofMetric === useImperial) return null;
+  const length: LengthMeasurement | null = ofMetric ? decodeEnteredMetric(entry) : decodeEnteredImperial(entry);
+  if (length === null) return null;
   // Finite parts can still add up past the largest number, or overflow as millimetres.
   const fits = isPositive(length.getCalcValue()) && (!(length instanceof MetricMeasurement) || Number.isFinite(length.value.millimeters));
   return fits && isLengthInBound(length) ? length : null;
@@ -121,8 +100,8 @@ export function useStoredMeasurementList(
   const read = useCallback((imperial: boolean) => readStoredEntries(key, fromStoredListEntry, imperial), [key]);
   const [shown, setShown] = useState<ShownList>(() => {
     ResettableStorage.addResettableItem(key);
+    restoreStoredList(key, firstDefault.map(toStoredListEntry));
     const stored = read(useImperial);
-    if (stored.status === 'damaged') Logger.warning(`Stored list "${key}" is not a list; starting from the default list`);
     if (stored.dropped > 0) Logger.info(`Dropped ${stored.dropped} damaged stored entries of "${key}"`);
     return shownFrom(stored, firstDefault, useImperial);
   });

@@ -1,9 +1,8 @@
 import { useEffect, useRef, useState, type Dispatch, type SetStateAction } from 'react';
-import { Logger } from '../core/logger';
-import { CrashReports } from '../platform/crashReports';
 import { readStoredJSON, writeStoredJSON } from '../platform/storage';
 import { useOtherTabChange } from './otherTabs';
 import { ResettableStorage } from './resettableStorage';
+import { restoreStored } from './restoreStored';
 
 type Kind = 'null' | 'list' | 'record' | 'number' | 'string' | 'boolean' | 'absent' | 'other';
 
@@ -45,27 +44,26 @@ function hasFiniteNumbers(value: unknown): boolean {
 }
 
 /** The stored value under `key` when it has the default's shape, or nothing; reads only. */
-function storedValueOf<T>(defaultValue: T, key: string): { found: true; value: T } | { found: false; read: ReturnType<typeof readStoredJSON> } {
+function storedValueOf<T>(defaultValue: T, key: string): { found: true; value: T } | { found: false } {
   const read = readStoredJSON(key);
   if (read.status === 'parsed' && hasSameShape(read.value, defaultValue) && hasFiniteNumbers(read.value)) {
     return { found: true, value: read.value as T };
   }
-  return { found: false, read };
+  return { found: false };
 }
 
-/** The stored value under `key` when it has the default's shape; otherwise the default, written back. */
+function isOfShape<T>(value: unknown, defaultValue: T): value is T {
+  return hasSameShape(value, defaultValue) && hasFiniteNumbers(value);
+}
+
+/** The stored value under `key` when it has the default's shape; otherwise the default, stored. */
 export function readStoredValue<T>(defaultValue: T, key: string): T {
-  const stored = storedValueOf(defaultValue, key);
-  if (stored.found) return stored.value;
-  const { read } = stored;
-  if (read.status === 'parsed') {
-    Logger.warning(`Invalid type found in localStorage for ${key}, using the default value instead`);
-  } else if (read.status === 'unreadable') {
-    Logger.error(`Error parsing localStorage item ${key}:`, read.error);
-    if (read.error instanceof Error) CrashReports.captureException(read.error, { storageKey: key });
-  }
-  writeStoredJSON(key, defaultValue, { tell: false });
-  return defaultValue;
+  return restoreStored(key, {
+    decode: (stored) => (isOfShape(stored, defaultValue) ? stored : undefined),
+    defaultValue,
+    storedDefault: defaultValue,
+    storeWhenAbsent: true,
+  });
 }
 
 /** What another tab left under `key`, or the default; never writes. */

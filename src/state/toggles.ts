@@ -1,7 +1,7 @@
 import { useCallback, useRef, useState } from 'react';
-import { Logger } from '../core/logger';
 import { readStoredJSON, writeStoredJSON } from '../platform/storage';
 import { useOtherTabChange } from './otherTabs';
+import { restoreStored } from './restoreStored';
 
 /** A plain boolean with a toggle that negates the value the caller's last render saw. */
 export function useBooleanToggle(initial: boolean): [boolean, () => void] {
@@ -15,13 +15,12 @@ export function useBooleanToggle(initial: boolean): [boolean, () => void] {
  * so that a damaged key cannot keep the app from starting.
  */
 function readStoredFlag(key: string, fallback: boolean): boolean {
-  const read = readStoredJSON(key);
-  if (read.status === 'parsed' && typeof read.value === 'boolean') return read.value;
-  if (read.status !== 'absent') {
-    Logger.warning(`Stored flag "${key}" is not true or false; using ${fallback}`);
-  }
-  writeStoredJSON(key, fallback, { tell: false });
-  return fallback;
+  return restoreStored(key, {
+    decode: (stored) => (typeof stored === 'boolean' ? stored : undefined),
+    defaultValue: fallback,
+    storedDefault: fallback,
+    storeWhenAbsent: true,
+  });
 }
 
 /**

@@ -5,7 +5,7 @@ import { checkInputLengths, isLengthInBound } from '../../../core/siteLength';
 import { MAX_LAYOUT_COUNT } from '../../../core/tolerance';
 import { removeStoredItem } from '../../../platform/storage';
 import { ResettableStorage } from '../../../state/resettableStorage';
-import { occurrenceAt, readStoredEntries, withoutEntry, withoutShown, writeStoredEntries, type StoredEntries } from '../../../state/storedEntryList';
+import { occurrenceAt, readStoredEntries, restoreStoredList, withoutEntry, withoutShown, writeStoredEntries, type StoredEntries } from '../../../state/storedEntryList';
 import { WRONG_UNITS, allOfSystem, isShowable, throughStorage } from './itemRecords';
 
 /** What one item list is: where it is kept, how an item goes to storage and back, and its own wording. */
@@ -73,8 +73,9 @@ export abstract class ItemListCalculator<T> extends Calculator {
    * a stored value that holds nothing worth keeping, in either unit system, is removed.
    */
   getLocalStorage(): T[] {
+    // The list starts empty, and an empty list is kept as no key.
+    restoreStoredList(this.kind.key, undefined);
     const stored = this.readStored();
-    if (stored.status === 'damaged') Logger.warning(`The stored ${this.kind.listName} list is not readable; starting an empty list`);
     if (stored.dropped > 0) Logger.info(`Left out ${stored.dropped} damaged stored ${this.kind.itemsName}`);
     if (stored.status !== 'absent' && stored.kept.length === 0) removeStoredItem(this.kind.key);
     this.entries = stored.shown.map((shown) => shown.entry);

@@ -1,7 +1,14 @@
-import { ImperialMeasurement, MetricMeasurement, type Measurement } from '../../../core/measurement';
+import type { Measurement } from '../../../core/measurement';
+import {
+  decodeEnteredImperial,
+  decodeEnteredMetric,
+  encodeEnteredMeasurement,
+  hasStoredMeasurementShape,
+  isRecord,
+  type StoredMeasurement,
+} from '../../../core/storedMeasurement';
 import { MAX_LAYOUT_COUNT } from '../../../core/tolerance';
-import { roundTo, type FractionalFeet } from '../../../core/unitFormat';
-import { Unit } from '../../../core/units';
+import { roundTo } from '../../../core/unitFormat';
 
 /*
  * What the item-list calculators (post holes, concrete slab, area) share: the stored
@@ -11,64 +18,23 @@ import { Unit } from '../../../core/units';
  */
 
 /** One dimension of a stored item. A metric `value` is the number as entered in its own unit, not metres. */
-export interface StoredDimension {
-  value: number | FractionalFeet;
-  isMetric: boolean;
-  unit: Unit | null;
-}
+export type StoredDimension = StoredMeasurement;
 
-export function isRecord(value: unknown): value is Record<string, unknown> {
-  return value !== null && typeof value === 'object' && !Array.isArray(value);
-}
+export { isRecord };
 
-/** The number a metric measurement was entered as, in its own unit; always a number, so it reads back. */
-function enteredNumber(m: MetricMeasurement): number {
-  const entered = m.getSelectedValue();
-  if (typeof entered === 'number') return entered;
-  return m.unit === Unit.METERS ? m.value.meters : m.value.millimeters;
-}
-
-export function toStoredDimension(m: Measurement): StoredDimension {
-  if (m instanceof MetricMeasurement) return { value: enteredNumber(m), isMetric: true, unit: m.unit };
-  if (m instanceof ImperialMeasurement) {
-    const { ft, inch, fracA, fracB } = m.fractionalFeet;
-    return { value: { ft, inch, fracA, fracB }, isMetric: false, unit: null };
-  }
-  // A bare measurement carries only its calculation value (metres or decimal feet).
-  const stand = m.isMetric ? new MetricMeasurement(m.getCalcValue(), Unit.METERS) : new ImperialMeasurement(m.getCalcValue());
-  return toStoredDimension(stand);
-}
+export const toStoredDimension = encodeEnteredMeasurement;
 
 /** The shape of a stored measurement, as the single stored inputs check it; says nothing about finiteness. */
-export function isStoredDimensionShape(record: unknown): record is StoredDimension {
-  if (!isRecord(record)) return false;
-  const { value, isMetric, unit } = record;
-  const valueFits = typeof value === 'number' || ImperialMeasurement.isFractionalFeet(value);
-  return valueFits && typeof isMetric === 'boolean' && (unit === null || unit === Unit.METERS || unit === Unit.MILLIMETERS);
-}
+export const isStoredDimensionShape = hasStoredMeasurementShape;
 
 /** The `value` of a stored dimension, or undefined when the record is missing. */
 export function storedValue(record: unknown): unknown {
   return isRecord(record) ? record.value : undefined;
 }
 
-export function metricFromStored(record: unknown): MetricMeasurement | null {
-  const value = storedValue(record);
-  const unit = isRecord(record) ? record.unit : undefined;
-  // No size field takes a sign.
-  if (typeof value !== 'number' || !Number.isFinite(value) || value < 0) return null;
-  if (unit !== Unit.METERS && unit !== Unit.MILLIMETERS) return null;
-  return new MetricMeasurement(value, unit);
-}
+export const metricFromStored = decodeEnteredMetric;
 
-export function imperialFromStored(record: unknown): ImperialMeasurement | null {
-  const value = storedValue(record);
-  if (!ImperialMeasurement.isFractionalFeet(value)) return null;
-  const parts = [value.ft, value.inch, value.fracA, value.fracB];
-  if (!parts.every((n) => n === undefined || (Number.isFinite(n) && n >= 0))) return null;
-  const { ft = 0, inch = 0, fracA = 0, fracB = 16 } = value;
-  return new ImperialMeasurement({ ft, inch, fracA, fracB });
-}
+export const imperialFromStored = decodeEnteredImperial;
 
 /**
  * The dimensions of a stored item, read the way its values say: all numbers is a
