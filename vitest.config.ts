@@ -9,7 +9,7 @@ export default defineConfig({
     // Property tests run hundreds of cases; on a loaded machine they need more than the default 5 s.
     testTimeout: 30_000,
     include: ['src/**/*.test.{ts,tsx}'],
-    setupFiles: ['src/testSetup.ts'],
+    setupFiles: ['src/propertySetup.ts', 'src/testSetup.ts'],
     css: { modules: { classNameStrategy: 'non-scoped' } },
     benchmark: { include: ['bench/**/*.bench.ts'] },
   },
