@@ -3,7 +3,7 @@ import react from '@vitejs/plugin-react';
 
 // Core, the engines and their pure modules run without a page, so their tests do too: a
 // DOM that slipped into one of them fails here instead of passing unseen under jsdom.
-const plainTests = ['src/core/**/*.test.ts', 'src/calculators/**/*.test.ts', 'src/lintRules.test.ts'];
+const plainTests = ['src/core/**/*.test.ts', 'src/calculators/**/*.test.ts', 'src/lintRules.test.ts', 'src/propertySetup.test.ts'];
 
 export default defineConfig({
   plugins: [react()],
@@ -20,7 +20,7 @@ export default defineConfig({
           name: 'plain',
           environment: 'node',
           include: plainTests,
-          setupFiles: ['src/testSetupPlain.ts'],
+          setupFiles: ['src/propertySetup.ts', 'src/testSetupPlain.ts'],
         },
       },
       {
@@ -30,7 +30,7 @@ export default defineConfig({
           environment: 'jsdom',
           include: ['src/**/*.test.{ts,tsx}'],
           exclude: [...configDefaults.exclude, ...plainTests],
-          setupFiles: ['src/testSetup.ts'],
+          setupFiles: ['src/propertySetup.ts', 'src/testSetup.ts'],
         },
       },
     ],

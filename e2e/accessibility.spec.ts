@@ -1,14 +1,13 @@
-import { readFileSync } from 'node:fs';
 import { expect, test } from '@playwright/test';
+import { CALCULATOR_ROUTES } from '../src/shell/calculatorRoutes';
 import { expectNoSeriousViolations, menuRows, skipFirstRun } from './appFixtures';
 
 /**
- * The calculators' routes, read from the list the menu and the routes are built from, so
- * that a calculator added later is scanned too. The first test checks the list against
- * the menu on screen, so a change in how that file is written cannot quietly shrink it.
+ * The calculators' routes, from the list the menu and the routes are built from, so that a
+ * calculator added later is scanned too. The first test checks the list against the menu
+ * on screen.
  */
-const CALC_LIST_SOURCE = readFileSync(new URL('../src/shell/calcList.tsx', import.meta.url), 'utf8');
-const ROUTES = [...CALC_LIST_SOURCE.matchAll(/\bentry\([^,]+,\s*'(\/[^']+)'/g)].map((match) => match[1]);
+const ROUTES = CALCULATOR_ROUTES.map((route) => route.path);
 
 /** Each theme with one unit system, so that both layouts of the inputs are scanned without doubling the pages. */
 const SETTINGS = [

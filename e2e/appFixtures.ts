@@ -39,8 +39,20 @@ export async function sectionsAtRest(page: Page): Promise<void> {
 
 export const menuRows = (page: Page) => page.getByRole('list', { name: 'Calculators' }).getByRole('listitem');
 
-/** Fails on any serious or critical accessibility violation of what is on screen, the bars included. */
+/**
+ * Fails on any serious or critical accessibility violation of what is on screen, the bars
+ * included. The scan waits for what is fading in to be shown in full: colours read half-way
+ * through a fade are not the ones a user reads.
+ */
 export async function expectNoSeriousViolations(page: Page, what: string): Promise<void> {
+  await page.evaluate(() =>
+    Promise.all(
+      document
+        .getAnimations()
+        .filter((animation) => animation.effect?.getComputedTiming().endTime !== Infinity)
+        .map((animation) => animation.finished.catch(() => undefined)),
+    ),
+  );
   const results = await new AxeBuilder({ page }).analyze();
   const serious = results.violations
     .filter((v) => v.impact === 'serious' || v.impact === 'critical')

@@ -34,6 +34,9 @@ for (const theme of ['light', 'dark']) {
 }
 
 test.describe('the first-run dialog, interrupted while it rises out', () => {
+  // The dialog rises out only where motion is welcome; under reduced motion it fades.
+  test.use({ reducedMotion: 'no-preference' });
+
   async function startFinishing(page: Page): Promise<void> {
     // Two documents, so that the browser has a page to go back to, as after following a link to the app.
     await page.goto('/settings');

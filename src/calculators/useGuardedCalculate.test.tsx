@@ -58,4 +58,49 @@ describe('useGuardedCalculate', () => {
     act(() => other.result.current.calculate());
     expect(controller.setError).toHaveBeenLastCalledWith(shown);
   });
+
+  it.each([
+    { opening: undefined, leftWithResult: true, opened: [[]] },
+    { opening: [true], leftWithResult: true, opened: [[true]] },
+    { opening: [true], leftWithResult: false, opened: [] },
+    { opening: false, leftWithResult: true, opened: [] },
+  ] as const)('on opening with $opening and a result left $leftWithResult, builds with $opened', ({ opening, leftWithResult, opened }) => {
+    const controller = fakeController(leftWithResult);
+    const built: unknown[][] = [];
+    renderHook(() =>
+      useGuardedCalculate<Calculator, [restoring?: boolean]>(
+        controller,
+        (...args) => {
+          built.push(args);
+          return new Calculator(false);
+        },
+        opening === undefined ? {} : { opening: opening as [boolean] | false },
+      ),
+    );
+    expect(built).toEqual(opened);
+  });
+
+  it('hands the built engine and the arguments to the page\'s own step in place of the controller, and guards that step too', () => {
+    const controller = fakeController(false);
+    const engine = new Calculator(false);
+    const seen: unknown[][] = [];
+    const failure = new Error('no options');
+    let fail = false;
+    const { result } = renderHook(() =>
+      useGuardedCalculate<Calculator, [restoring: boolean]>(controller, () => engine, {
+        run: (next, restoring) => {
+          seen.push([next, restoring]);
+          if (fail) throw failure;
+        },
+      }),
+    );
+    act(() => result.current.calculate(false));
+    expect(seen).toEqual([[engine, false]]);
+    expect(controller.calculate).not.toHaveBeenCalled();
+    expect(controller.setError).not.toHaveBeenCalled();
+
+    fail = true;
+    expect(() => act(() => result.current.calculate(true))).not.toThrow();
+    expect(controller.setError).toHaveBeenLastCalledWith(failure);
+  });
 });

@@ -1,6 +1,7 @@
 import { lazy, type ComponentType, type ReactNode } from 'react';
 import { importOrReload } from '../platform/staleFiles';
 import type { CalculatorEntry, CalculatorPageProps } from '../state/appContext';
+import { areaLabel, CALCULATOR_ROUTES, type CalculatorPath, type CalculatorRoute } from './calculatorRoutes';
 import { CheckSquareIcon } from '../calculators/spacing/checkSquare/Icon';
 import { EvenSpacingIcon } from '../calculators/spacing/evenSpacing/Icon';
 import { RightTriangleIcon } from '../calculators/framing/rightTriangle/Icon';
@@ -34,11 +35,6 @@ export function lazyPage(load: () => Promise<PageModule>, exportName: string): C
   });
 }
 
-/** Label of the area calculator in the unit system. */
-export function areaLabel(useImperial: boolean): string {
-  return useImperial ? 'Square Feet' : 'Square Meters';
-}
-
 /** The list with the labels of the unit system, so that a switch, made here or in another tab, renames the area calculator at once. */
 export function withUnitLabels(list: CalculatorEntry[], useImperial: boolean): CalculatorEntry[] {
   const label = areaLabel(useImperial);
@@ -58,34 +54,41 @@ export function withCurrentLabels<R extends { label: string; link?: string }>(ro
 interface EntryParts {
   page: ComponentType<CalculatorPageProps>;
   icon: ReactNode;
-  isNew?: boolean;
 }
 
-function entry(label: string, link: string, { page, icon, isNew = false }: EntryParts): CalculatorEntry {
-  return { label, link, icon, page, isNew };
+/** What the shell adds to each calculator of the route list: its page, loaded lazily, and its menu picture. */
+function entryParts(): Record<CalculatorPath, EntryParts> {
+  return {
+    '/Check_Square': { page: lazyPage(() => import('../calculators/spacing/checkSquare/CheckSquarePage'), 'CheckSquarePage'), icon: <CheckSquareIcon /> },
+    '/Even_Spacing': { page: lazyPage(() => import('../calculators/spacing/evenSpacing/EvenSpacingPage'), 'EvenSpacingPage'), icon: <EvenSpacingIcon /> },
+    '/Right_Triangle': { page: lazyPage(() => import('../calculators/framing/rightTriangle/RightTrianglePage'), 'RightTrianglePage'), icon: <RightTriangleIcon /> },
+    '/Rafters': { page: lazyPage(() => import('../calculators/framing/rafters/RaftersPage'), 'RaftersPage'), icon: <RaftersIcon /> },
+    '/Linear_Cut_List': { page: lazyPage(() => import('../calculators/materials/linearCutList/LinearCutListPage'), 'LinearCutListPage'), icon: <LinearCutListIcon /> },
+    '/Balustrade_Spacing': { page: lazyPage(() => import('../calculators/spacing/balustradeSpacing/BalustradeSpacingPage'), 'BalustradeSpacingPage'), icon: <BalustradeSpacingIcon /> },
+    '/Stairs': { page: lazyPage(() => import('../calculators/framing/stairs/StairsPage'), 'StairsPage'), icon: <StairsIcon /> },
+    '/Raked_Walls': { page: lazyPage(() => import('../calculators/framing/rakedWalls/RakedWallsPage'), 'RakedWallsPage'), icon: <RakedWallsIcon /> },
+    '/Post_Holes': { page: lazyPage(() => import('../calculators/materials/postHoles/PostHolesPage'), 'PostHolesPage'), icon: <PostHolesIcon /> },
+    '/Concrete_Slab': { page: lazyPage(() => import('../calculators/materials/concreteSlab/ConcreteSlabPage'), 'ConcreteSlabPage'), icon: <ConcreteSlabIcon /> },
+    '/Weatherboard_Spacing': { page: lazyPage(() => import('../calculators/spacing/weatherboardSpacing/WeatherboardSpacingPage'), 'WeatherboardSpacingPage'), icon: <WeatherboardSpacingIcon /> },
+    '/Slope_Fall_Ratio': { page: lazyPage(() => import('../calculators/framing/slopeFallRatio/SlopeFallRatioPage'), 'SlopeFallRatioPage'), icon: <SlopeFallRatioIcon /> },
+    '/Deck_Boards': { page: lazyPage(() => import('../calculators/spacing/deckBoards/DeckBoardsPage'), 'DeckBoardsPage'), icon: <DeckBoardsIcon /> },
+    '/Square_Meters': { page: lazyPage(() => import('../calculators/materials/area/AreaPage'), 'AreaPage'), icon: <AreaIcon /> },
+    '/Hip_Valley_Pitch': { page: lazyPage(() => import('../calculators/framing/hipValley/HipValleyPage'), 'HipValleyPage'), icon: <HipValleyIcon /> },
+  };
 }
 
 /**
- * The fifteen calculators in menu order: the one index that the menus and the routes
- * are built from, labelled for the unit system given (see `withUnitLabels`). Built once
- * per launch, so that each page, loaded lazily in a chunk of its own, stays one component.
+ * The calculators of the route list in menu order: the one index that the menus and the
+ * routes are built from, labelled for the unit system given (see `withUnitLabels`). Built
+ * once per launch, so that each page, loaded lazily in a chunk of its own, stays one component.
  */
 export function createCalcList(useImperial: boolean): CalculatorEntry[] {
-  return [
-    entry('Check Square', '/Check_Square', { page: lazyPage(() => import('../calculators/spacing/checkSquare/CheckSquarePage'), 'CheckSquarePage'), icon: <CheckSquareIcon /> }),
-    entry('Even Spacing', '/Even_Spacing', { page: lazyPage(() => import('../calculators/spacing/evenSpacing/EvenSpacingPage'), 'EvenSpacingPage'), icon: <EvenSpacingIcon /> }),
-    entry('Right Triangle', '/Right_Triangle', { page: lazyPage(() => import('../calculators/framing/rightTriangle/RightTrianglePage'), 'RightTrianglePage'), icon: <RightTriangleIcon /> }),
-    entry('Rafters', '/Rafters', { page: lazyPage(() => import('../calculators/framing/rafters/RaftersPage'), 'RaftersPage'), icon: <RaftersIcon /> }),
-    entry('Linear Cut List', '/Linear_Cut_List', { page: lazyPage(() => import('../calculators/materials/linearCutList/LinearCutListPage'), 'LinearCutListPage'), icon: <LinearCutListIcon /> }),
-    entry('Balustrade Spacing', '/Balustrade_Spacing', { page: lazyPage(() => import('../calculators/spacing/balustradeSpacing/BalustradeSpacingPage'), 'BalustradeSpacingPage'), icon: <BalustradeSpacingIcon /> }),
-    entry('Stairs', '/Stairs', { page: lazyPage(() => import('../calculators/framing/stairs/StairsPage'), 'StairsPage'), icon: <StairsIcon /> }),
-    entry('Raked Walls', '/Raked_Walls', { page: lazyPage(() => import('../calculators/framing/rakedWalls/RakedWallsPage'), 'RakedWallsPage'), icon: <RakedWallsIcon /> }),
-    entry('Post Holes', '/Post_Holes', { page: lazyPage(() => import('../calculators/materials/postHoles/PostHolesPage'), 'PostHolesPage'), icon: <PostHolesIcon /> }),
-    entry('Concrete Slab', '/Concrete_Slab', { page: lazyPage(() => import('../calculators/materials/concreteSlab/ConcreteSlabPage'), 'ConcreteSlabPage'), icon: <ConcreteSlabIcon />, isNew: true }),
-    entry('Weatherboard Spacing', '/Weatherboard_Spacing', { page: lazyPage(() => import('../calculators/spacing/weatherboardSpacing/WeatherboardSpacingPage'), 'WeatherboardSpacingPage'), icon: <WeatherboardSpacingIcon /> }),
-    entry('Slope / Fall Ratio', '/Slope_Fall_Ratio', { page: lazyPage(() => import('../calculators/framing/slopeFallRatio/SlopeFallRatioPage'), 'SlopeFallRatioPage'), icon: <SlopeFallRatioIcon />, isNew: true }),
-    entry('Deck Boards', '/Deck_Boards', { page: lazyPage(() => import('../calculators/spacing/deckBoards/DeckBoardsPage'), 'DeckBoardsPage'), icon: <DeckBoardsIcon /> }),
-    entry(areaLabel(useImperial), '/Square_Meters', { page: lazyPage(() => import('../calculators/materials/area/AreaPage'), 'AreaPage'), icon: <AreaIcon />, isNew: true }),
-    entry('Hip / Valley Pitch', '/Hip_Valley_Pitch', { page: lazyPage(() => import('../calculators/framing/hipValley/HipValleyPage'), 'HipValleyPage'), icon: <HipValleyIcon /> }),
-  ];
+  const parts = entryParts();
+  const list = CALCULATOR_ROUTES.map((route: CalculatorRoute & { path: CalculatorPath }): CalculatorEntry => ({
+    label: route.title,
+    link: route.path,
+    ...parts[route.path],
+    isNew: route.isNew ?? false,
+  }));
+  return withUnitLabels(list, useImperial);
 }

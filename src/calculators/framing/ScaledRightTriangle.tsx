@@ -1,8 +1,9 @@
 import { memo, useId } from 'react';
 import type { Measurement } from '../../core/measurement';
 import type { PitchValue } from '../../core/pitchValue';
+import { share } from '../../core/share';
 import { ResultValue } from '../../ui/select/ResultValue';
-import { pct, share } from './diagramScale';
+import { pct } from './diagramScale';
 import styles from './ScaledRightTriangle.module.css';
 
 export interface ScaledRightTriangleProps {

@@ -11,6 +11,11 @@ import { SideDrawer } from './SideDrawer';
 
 vi.mock('../../platform/keyboard', () => ({ addKeyboardListeners: vi.fn(() => () => {}) }));
 
+// A test that fails with fake frames on must not leave them to the next one.
+afterEach(() => {
+  vi.useRealTimers();
+});
+
 function scrollBox(scrollHeight: number, clientHeight: number, scrollTop: number) {
   const element = document.createElement('div');
   Object.defineProperty(element, 'scrollHeight', { value: scrollHeight });
@@ -56,7 +61,6 @@ describe('Screen', () => {
     expect(vi.getTimerCount()).toBe(1);
     unmount();
     expect(vi.getTimerCount()).toBe(0);
-    vi.useRealTimers();
   });
 
   it('follows a title that changes while it is shown, reporting the screen view once', () => {

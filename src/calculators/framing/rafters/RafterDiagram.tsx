@@ -1,8 +1,9 @@
 import { memo } from 'react';
 import type { Measurement } from '../../../core/measurement';
+import { share } from '../../../core/share';
 import { Orientation } from '../../../core/units';
 import { DimensionArrow } from '../../../ui/diagram/DimensionArrow';
-import { pct, share } from '../diagramScale';
+import { pct } from '../diagramScale';
 import type { RaftersCalculator } from './engine';
 import { isDrawable, points, rafterFigures } from './rafterGeometry';
 import styles from './RafterDiagram.module.css';

@@ -1,7 +1,8 @@
 import { memo } from 'react';
+import { share } from '../../../core/share';
 import { Orientation } from '../../../core/units';
 import { DimensionArrow } from '../../../ui/diagram/DimensionArrow';
-import { pct, share } from '../diagramScale';
+import { pct } from '../diagramScale';
 import type { RaftersCalculator } from './engine';
 import { isDrawable, points, rafterFigures } from './rafterGeometry';
 import styles from './RafterVisualiser.module.css';

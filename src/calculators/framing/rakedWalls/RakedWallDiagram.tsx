@@ -1,8 +1,9 @@
 import { useRef, useState } from 'react';
+import { share } from '../../../core/share';
 import { Orientation } from '../../../core/units';
 import { useDoubleTap, type DragOffset } from '../../../platform/gestures';
 import { DimensionArrow } from '../../../ui/diagram/DimensionArrow';
-import { pct, share } from '../diagramScale';
+import { pct } from '../diagramScale';
 import type { RakedWallsCalculator } from './engine';
 import { WallFrame } from './WallFrame';
 import { WallStud } from './WallStud';

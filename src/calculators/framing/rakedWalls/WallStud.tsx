@@ -1,7 +1,8 @@
+import { share } from '../../../core/share';
 import { Orientation } from '../../../core/units';
 import type { LengthMeasurement } from '../../../core/measurement';
 import { DimensionArrow } from '../../../ui/diagram/DimensionArrow';
-import { pct, share } from '../diagramScale';
+import { pct } from '../diagramScale';
 import type { StudRecord } from './engine';
 import styles from './RakedWallDiagram.module.css';
 

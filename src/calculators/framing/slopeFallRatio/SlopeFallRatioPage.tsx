@@ -11,6 +11,7 @@ import { LabelledGroup } from '../../../ui/layout/LabelledGroup';
 import { ResultFormatSelect } from '../../../ui/select/ResultFormatSelect';
 import { CalculateButtons } from '../../CalculateButtons';
 import { measurementsAtStart } from '../../inputsAtStart';
+import { useGuardedCalculate } from '../../useGuardedCalculate';
 import { ScaledRightTriangle } from '../ScaledRightTriangle';
 import { SlopeRatioCalculator, type Ratio } from './engine';
 import { fieldLength } from './fieldLength';
@@ -55,7 +56,6 @@ export function SlopeFallRatioPage({ title }: CalculatorPageProps) {
   const [lastFocused, setLastFocused] = useState<Length | undefined>(undefined);
   const [worked, setWorked] = useState<Partial<Record<Length, Worked>>>({});
   const controller = useCalculator<SlopeRatioCalculator>([ratio.reset, rise.reset, run.reset], undefined, SLOPE_FALL_KEYS.calculator);
-  const [openedWithResult] = useState(controller.recalculateOnPageLoad);
   const result = controller.calculatedResult;
   const inputs = { rise, run };
 
@@ -68,17 +68,8 @@ export function SlopeFallRatioPage({ title }: CalculatorPageProps) {
     return entry && entry.shown === inputs[which].value ? entry.exact : inputs[which].value;
   };
 
-  const recalculate = (given: Length, length: Measurement, newRatio?: Ratio) => {
+  const showResult = (engine: SlopeRatioCalculator, given: Length, _length: Measurement, newRatio?: Ratio) => {
     const usedRatio = newRatio ?? ratio.value;
-    let engine: SlopeRatioCalculator;
-    try {
-      engine = given === 'rise'
-        ? new SlopeRatioCalculator(usedRatio, length, undefined, !!useImperial)
-        : new SlopeRatioCalculator(usedRatio, undefined, length, !!useImperial);
-    } catch (error) {
-      controller.setError(error);
-      return;
-    }
     const other: Length = given === 'rise' ? 'run' : 'rise';
     const exact = given === 'rise' ? engine.run : engine.rise;
     const shown = engine.validationLog.hasError() || !isRatio(usedRatio) ? undefined : fieldLength(exact);
@@ -93,6 +84,18 @@ export function SlopeFallRatioPage({ title }: CalculatorPageProps) {
     if (shown || engine.validationLog.hasError()) controller.calculate(engine);
     else controller.resetResultOnly();
   };
+
+  // The other length is worked out as one is typed, never on opening: the lengths are not kept.
+  const { calculate: recalculate, openedWithResult } = useGuardedCalculate(
+    controller,
+    (given: Length, length: Measurement, newRatio?: Ratio) => {
+      const usedRatio = newRatio ?? ratio.value;
+      return given === 'rise'
+        ? new SlopeRatioCalculator(usedRatio, length, undefined, !!useImperial)
+        : new SlopeRatioCalculator(usedRatio, undefined, length, !!useImperial);
+    },
+    { run: showResult, opening: false },
+  );
 
   const ratioChanged = (next: Ratio) => {
     if (lastFocused) recalculate(lastFocused, held(lastFocused), next);

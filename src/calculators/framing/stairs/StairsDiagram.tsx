@@ -1,11 +1,12 @@
 import { memo, useEffect } from 'react';
 import type { Measurement } from '../../../core/measurement';
+import { share } from '../../../core/share';
 import { Orientation } from '../../../core/units';
 import { DimensionArrow } from '../../../ui/diagram/DimensionArrow';
 import type { StairsCalculator } from './engine';
 import { STAIRS_LABELS } from './labels';
 import { StringerDiagram } from './StringerDiagram';
-import { isDrawable, share, stringerFigures } from './stringerGeometry';
+import { isDrawable, stringerFigures } from './stringerGeometry';
 import styles from './StairsDiagram.module.css';
 
 export interface StairsDiagramProps {

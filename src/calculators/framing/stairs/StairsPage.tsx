@@ -7,7 +7,6 @@ import { useOptionSelect } from '../../../state/optionSelect';
 import { useWindowSize } from '../../../state/windowSize';
 import { CalculatorErrorView } from '../../../ui/CalculatorErrorView';
 import { Screen } from '../../../ui/frame/Screen';
-import { useRunOnce } from '../../../ui/hooks/useRunOnce';
 import { MeasurementInput } from '../../../ui/inputs/MeasurementInput';
 import { CollapsibleSection } from '../../../ui/layout/CollapsibleSection';
 import { LabelledGroup } from '../../../ui/layout/LabelledGroup';
@@ -16,6 +15,7 @@ import { ResultFormatSelect } from '../../../ui/select/ResultFormatSelect';
 import { Select } from '../../../ui/select/Select';
 import { CalculateButtons } from '../../CalculateButtons';
 import { measurementsAtStart } from '../../inputsAtStart';
+import { useGuardedCalculate } from '../../useGuardedCalculate';
 import { StairsCalculator, StringerMountType, type FitOption } from './engine';
 import { bestOptionIndex, fitOptionItems, fitOptionText, someFlightFits } from './fitOptions';
 import { STAIRS_LABELS } from './labels';
@@ -61,26 +61,10 @@ export function StairsPage({ title }: CalculatorPageProps) {
     [],
     STAIRS_KEYS.calculator,
   );
-  const [openedWithResult] = useState(controller.recalculateOnPageLoad);
   const [keyEngine] = useState(() => keyPicture(useImperial));
   const engine = controller.calculatedResult;
 
-  const calculate = (restoring: boolean) => {
-    let next: StairsCalculator;
-    try {
-      next = new StairsCalculator(
-        totalRise.value,
-        run.value,
-        maxRise.value,
-        minRise.value,
-        stringerWidth.value,
-        StringerMountType.FLOOR_IS_TOP_STEP,
-        useImperial,
-      );
-    } catch (error) {
-      controller.setError(error);
-      return;
-    }
+  const showResult = (next: StairsCalculator, restoring: boolean) => {
     controller.calculate(next);
     const items = fitOptionItems(next.results, next);
     const best = bestOptionIndex(next.results, next);
@@ -89,9 +73,20 @@ export function StairsPage({ title }: CalculatorPageProps) {
     fitOption.init(items, restoring ? restored : best);
   };
 
-  useRunOnce(() => {
-    if (openedWithResult) calculate(true);
-  });
+  const { calculate, openedWithResult } = useGuardedCalculate<StairsCalculator, [restoring: boolean]>(
+    controller,
+    () =>
+      new StairsCalculator(
+        totalRise.value,
+        run.value,
+        maxRise.value,
+        minRise.value,
+        stringerWidth.value,
+        StringerMountType.FLOOR_IS_TOP_STEP,
+        useImperial,
+      ),
+    { run: showResult, opening: [true] },
+  );
 
   // A lone flight that breaks a limit would read as the answer; the notice says none fits instead.
   const flightFits = !!engine && someFlightFits(engine.results, engine);

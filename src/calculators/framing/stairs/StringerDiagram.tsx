@@ -1,6 +1,7 @@
 import type { CSSProperties, ReactNode } from 'react';
+import { share } from '../../../core/share';
 import { StringerMountType } from './engine';
-import { middleStep, share, stringerOutline, type StringerFigures } from './stringerGeometry';
+import { middleStep, stringerOutline, type StringerFigures } from './stringerGeometry';
 import styles from './StringerDiagram.module.css';
 
 /** The dimension lines the caller hangs in each part of the drawing. */

@@ -1,12 +1,7 @@
-import { degreesToRadian, isOdd, percentOf } from '../../../core/unitFormat';
+import { share } from '../../../core/share';
+import { degreesToRadian, isOdd } from '../../../core/unitFormat';
 import { Trig } from '../../../core/trig';
 import type { FitOption, StairsCalculator } from './engine';
-
-/** A share of a total in %, or 0 % when the total is no usable length. */
-export function share(part: number, total: number): number {
-  const percent = total > 0 && Number.isFinite(total) ? percentOf(part, total) : 0;
-  return Number.isFinite(percent) && percent > 0 ? percent : 0;
-}
 
 const clampPercent = (n: number) => (Number.isFinite(n) ? Math.min(100, Math.max(0, n)) : 0);
 

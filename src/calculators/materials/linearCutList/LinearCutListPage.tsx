@@ -17,6 +17,7 @@ import { CollapsibleSection } from '../../../ui/layout/CollapsibleSection';
 import { LabelledGroup } from '../../../ui/layout/LabelledGroup';
 import { GroupedItemList } from '../../../ui/lists/GroupedItemList';
 import { ResultFormatSelect } from '../../../ui/select/ResultFormatSelect';
+import { useGuardedCalculate } from '../../useGuardedCalculate';
 import { CutPlan } from './CutPlan';
 import { LinearCutListCalculator } from './engine';
 import styles from './LinearCutListPage.module.css';
@@ -97,18 +98,12 @@ export function LinearCutListPage({ title }: CalculatorPageProps) {
   const controller = useCalculator<LinearCutListCalculator>();
   const result = controller.calculatedResult;
 
-  const calculate = () => {
-    let next: LinearCutListCalculator;
-    try {
-      next = new LinearCutListCalculator(kerf.value, stockLength.value, cutList, stockOnHand, useImperial);
-    } catch (error) {
-      controller.setError(error);
-      return;
-    }
-    controller.calculate(next);
-  };
-
   // The plan follows the lists: worked out when the page opens and after every add, remove or clear.
+  const { calculate } = useGuardedCalculate(
+    controller,
+    () => new LinearCutListCalculator(kerf.value, stockLength.value, cutList, stockOnHand, useImperial),
+    { opening: false },
+  );
   const latestCalculate = useRef(calculate);
   latestCalculate.current = calculate;
   useEffect(() => {

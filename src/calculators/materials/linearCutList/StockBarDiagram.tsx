@@ -1,13 +1,7 @@
-import { percentOf } from '../../../core/unitFormat';
+import { share } from '../../../core/share';
 import { ResultValue } from '../../../ui/select/ResultValue';
 import type { StockPiece } from './engine';
 import styles from './StockBarDiagram.module.css';
-
-/** A share of a total in %, or 0 % when the total is no usable length. */
-function share(part: number, total: number): number {
-  const percent = total > 0 && Number.isFinite(total) ? percentOf(part, total) : 0;
-  return Number.isFinite(percent) && percent > 0 ? percent : 0;
-}
 
 export interface StockBarCutProps {
   length: number;
@@ -19,7 +13,7 @@ export interface StockBarCutProps {
 
 /** One cut in a stock bar, as tall as its share of the stock. */
 export function StockBarCut({ length, stockSize, top }: StockBarCutProps) {
-  return <div className={styles.cut} style={{ top: `${top}%`, height: `${share(length, stockSize)}%` }} data-testid="bar-cut" />;
+  return <div className={styles.cut} style={{ top: `${top}%`, height: `${Math.max(0, share(length, stockSize))}%` }} data-testid="bar-cut" />;
 }
 
 export interface StockBarDiagramProps {
@@ -38,12 +32,12 @@ export interface StockBarDiagramProps {
 export function StockBarDiagram({ stock, largestStockLength, name }: StockBarDiagramProps) {
   const stockSize = stock.length.getCalcValue();
   const kurf = stock.kurf.getCalcValue();
-  const gap = share(kurf, stockSize);
+  const gap = Math.max(0, share(kurf, stockSize));
   let top = 0;
   const cuts = stock.cuts.map((cut, i) => {
     const length = cut.getCalcValue();
     const at = top;
-    top += share(length, stockSize) + gap;
+    top += Math.max(0, share(length, stockSize)) + gap;
     return <StockBarCut key={i} length={length} stockSize={stockSize} kurf={kurf} top={at} />;
   });
   return (
@@ -51,7 +45,7 @@ export function StockBarDiagram({ stock, largestStockLength, name }: StockBarDia
       <div className={styles.length}>{stock.length.toFormattedString()}</div>
       <div className={styles.body}>
         <div className={styles.barArea}>
-          <div className={styles.bar} style={{ height: `${share(stockSize, largestStockLength)}%` }}>
+          <div className={styles.bar} style={{ height: `${Math.max(0, share(stockSize, largestStockLength))}%` }}>
             {cuts}
           </div>
         </div>

@@ -2,7 +2,7 @@ import { memo, type CSSProperties } from 'react';
 import { ImperialMeasurement, MetricMeasurement, type Measurement } from '../../../core/measurement';
 import type { PitchValue } from '../../../core/pitchValue';
 import { Trig } from '../../../core/trig';
-import { percentOf } from '../../../core/unitFormat';
+import { share } from '../../../core/share';
 import { useMeasurementInput } from '../../../state/measurementInput';
 import { useIsTablet } from '../../../state/windowSize';
 import { ResultValue } from '../../../ui/select/ResultValue';
@@ -20,11 +20,6 @@ const MAX_DRAWN_FALL = 3;
 
 /** Above this rake the note says plainly that the marks run along the rail, not level. */
 const STEEP_NOTE_DEG = 5;
-
-function share(part: number, whole: number): number {
-  const value = whole > 0 && Number.isFinite(whole) ? percentOf(part, whole) : 0;
-  return Number.isFinite(value) ? value : 0;
-}
 
 export interface BalustradeDiagramProps {
   sectionWidth: Measurement;

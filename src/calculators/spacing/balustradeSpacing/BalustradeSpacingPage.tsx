@@ -1,4 +1,4 @@
-import { memo, useState } from 'react';
+import { memo } from 'react';
 import type { Measurement } from '../../../core/measurement';
 import { PitchFromDegrees } from '../../../core/pitchValue';
 import { useAppContext, type CalculatorPageProps } from '../../../state/appContext';
@@ -8,7 +8,6 @@ import { useOptionSelect } from '../../../state/optionSelect';
 import { usePitchInput } from '../../../state/pitchInput';
 import { CalculatorErrorView } from '../../../ui/CalculatorErrorView';
 import { Screen } from '../../../ui/frame/Screen';
-import { useRunOnce } from '../../../ui/hooks/useRunOnce';
 import { AngleInput } from '../../../ui/inputs/AngleInput';
 import { MeasurementInput } from '../../../ui/inputs/MeasurementInput';
 import { CollapsibleSection } from '../../../ui/layout/CollapsibleSection';
@@ -18,6 +17,7 @@ import { ResultValue } from '../../../ui/select/ResultValue';
 import { Select } from '../../../ui/select/Select';
 import { CalculateButtons } from '../../CalculateButtons';
 import { anglesAtStart, measurementsAtStart } from '../../inputsAtStart';
+import { useGuardedCalculate } from '../../useGuardedCalculate';
 import { InputsBesideIllustration } from '../InputsBesideIllustration';
 import { BalustradeDiagram } from './BalustradeDiagram';
 import { BalustradeIllustration } from './BalustradeIllustration';
@@ -82,18 +82,10 @@ export function BalustradeSpacingPage({ title }: CalculatorPageProps) {
     [sideChoice.reset, spacingChoice.reset],
     BALUSTRADE_KEYS.calculator,
   );
-  const [openedWithResult] = useState(controller.recalculateOnPageLoad);
   const engine = controller.calculatedResult;
 
   /** Restoring puts back the stored choices where they still point at something. */
-  const calculate = (restoring: boolean) => {
-    let next: BalustradeSpacingCalculator;
-    try {
-      next = new BalustradeSpacingCalculator(sectionLength.value, balusterWidth.value, maxSpacing.value, angle.value, !!useImperial);
-    } catch (error) {
-      controller.setError(error);
-      return;
-    }
+  const showResult = (next: BalustradeSpacingCalculator, restoring: boolean) => {
     const candidates = next.spacingResults;
     const pick = defaultPick(candidates);
     const index = restoring ? indexWithin(spacingChoice.selectedIndex, candidates, pick) : pick;
@@ -104,9 +96,11 @@ export function BalustradeSpacingPage({ title }: CalculatorPageProps) {
     sideChoice.init(candidate ? sideOptions(candidate) : [], sideIndex);
   };
 
-  useRunOnce(() => {
-    if (openedWithResult) calculate(true);
-  });
+  const { calculate, openedWithResult } = useGuardedCalculate<BalustradeSpacingCalculator, [restoring: boolean]>(
+    controller,
+    () => new BalustradeSpacingCalculator(sectionLength.value, balusterWidth.value, maxSpacing.value, angle.value, !!useImperial),
+    { run: showResult, opening: [true] },
+  );
 
   const onSpacingChange = (index: number) => {
     const candidate = spacingChoice.items[index]?.linkedData;

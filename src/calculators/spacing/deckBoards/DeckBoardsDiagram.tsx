@@ -1,5 +1,5 @@
 import { memo, type CSSProperties } from 'react';
-import { percentOf } from '../../../core/unitFormat';
+import { share } from '../../../core/share';
 import { Orientation } from '../../../core/units';
 import { DimensionArrow } from '../../../ui/diagram/DimensionArrow';
 import type { BoardDirection } from './direction';
@@ -26,15 +26,9 @@ const FLAT_DECK_RATIO = 3;
 /** The tallest the deck is drawn, so a long narrow deck in the vertical direction still fits the screen. */
 const MAX_DECK_HEIGHT_VH = 65;
 
-/** Share of `whole` in percent; 0 where the whole is nothing. */
-function percent(part: number, whole: number): number {
-  const value = whole > 0 && Number.isFinite(whole) ? percentOf(part, whole) : 0;
-  return Number.isFinite(value) ? value : 0;
-}
-
 /** Share of `whole` as a CSS percentage. */
-function share(part: number, whole: number): string {
-  return `${percent(part, whole)}%`;
+function cssShare(part: number, whole: number): string {
+  return `${share(part, whole)}%`;
 }
 
 export interface DeckBoardsDiagramProps {
@@ -68,8 +62,8 @@ export const DeckBoardsDiagram = memo(function DeckBoardsDiagram({ data, directi
     : [];
   const screwRow = screwStarts.map((start, k) => {
     const place: CSSProperties = vertical
-      ? { top: share(start, P), height: share(s, P) }
-      : { left: share(start, P), width: share(s, P) };
+      ? { top: cssShare(start, P), height: cssShare(s, P) }
+      : { left: cssShare(start, P), width: cssShare(s, P) };
     return (
       <span key={k} className={styles.screwPosition} style={place}>
         <span className={styles.screw} />
@@ -81,11 +75,11 @@ export const DeckBoardsDiagram = memo(function DeckBoardsDiagram({ data, directi
   const strips = [];
   for (let i = 0; i < boards; i++) {
     const ripped = !(i < data.numBoards - 1) && rip > 0;
-    const across = share(ripped ? rip : w, A);
+    const across = cssShare(ripped ? rip : w, A);
     // The gap after a board is its border, sized from the deck's width (P wide, or A when the
     // boards stand): a browser draws any border at least one device pixel wide, at any zoom,
     // where a box that thin may vanish between its neighbours.
-    const gapAfter = i < data.numBoards - 1 && g > 0 ? `${percent(g, vertical ? A : P)}cqw` : undefined;
+    const gapAfter = i < data.numBoards - 1 && g > 0 ? `${share(g, vertical ? A : P)}cqw` : undefined;
     strips.push(
       <div
         key={`b${i}`}

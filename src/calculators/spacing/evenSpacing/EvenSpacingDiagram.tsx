@@ -1,17 +1,11 @@
 import { memo, type CSSProperties } from 'react';
 import { ImperialMeasurement, MetricMeasurement } from '../../../core/measurement';
-import { percentOf } from '../../../core/unitFormat';
+import { share } from '../../../core/share';
 import { LayoutSide, Orientation, Unit } from '../../../core/units';
 import { DimensionArrow } from '../../../ui/diagram/DimensionArrow';
 import { ResultValue } from '../../../ui/select/ResultValue';
 import type { EvenSpacingDiagramData } from './options';
 import styles from './EvenSpacingDiagram.module.css';
-
-/** A share of a total in %, or 0 % when the total is no usable length. */
-function share(part: number, total: number): number {
-  const percent = total > 0 && Number.isFinite(total) ? percentOf(part, total) : 0;
-  return Number.isFinite(percent) && percent > 0 ? percent : 0;
-}
 
 /** Where on a member its running measurement is taken to, in % of the member's width. */
 const TICK_OFFSET: Record<LayoutSide, number> = {
@@ -33,8 +27,8 @@ export const EvenSpacingDiagram = memo(function EvenSpacingDiagram({ data }: { d
   const span = data?.totalSpan?.getCalcValue() ?? 0;
   if (!data || !data.memberThickness || !(span > 0) || !Number.isFinite(span)) return <div className={styles.empty} />;
 
-  const memberWidth = `${share(data.memberThickness.getCalcValue(), span)}%`;
-  const spaceWidth = `${share(data.actualSpacing.getCalcValue(), span)}%`;
+  const memberWidth = `${Math.max(0, share(data.memberThickness.getCalcValue(), span))}%`;
+  const spaceWidth = `${Math.max(0, share(data.actualSpacing.getCalcValue(), span))}%`;
   const memberCount = data.layoutScaffold.filter(Boolean).length;
   // The labels share the strip's width: one line of type each at most, so that they never overlap.
   const stripStyle = {

@@ -1,4 +1,4 @@
-import { memo, useMemo, useState } from 'react';
+import { memo, useMemo } from 'react';
 import type { Measurement } from '../../../core/measurement';
 import { LayoutSide } from '../../../core/units';
 import { useAppContext, type CalculatorPageProps } from '../../../state/appContext';
@@ -7,7 +7,6 @@ import { useMeasurementInput } from '../../../state/measurementInput';
 import { useOptionSelect } from '../../../state/optionSelect';
 import { CalculatorErrorView } from '../../../ui/CalculatorErrorView';
 import { Screen } from '../../../ui/frame/Screen';
-import { useRunOnce } from '../../../ui/hooks/useRunOnce';
 import { MeasurementInput } from '../../../ui/inputs/MeasurementInput';
 import { CollapsibleSection } from '../../../ui/layout/CollapsibleSection';
 import { ResultsTable } from '../../../ui/layout/ResultsTable';
@@ -17,6 +16,7 @@ import { ResultValue } from '../../../ui/select/ResultValue';
 import { Select } from '../../../ui/select/Select';
 import { CalculateButtons } from '../../CalculateButtons';
 import { measurementsAtStart } from '../../inputsAtStart';
+import { useGuardedCalculate } from '../../useGuardedCalculate';
 import { EvenSpacingDiagram } from './EvenSpacingDiagram';
 import { EvenSpacingCalculator, type SpacingCandidate } from './engine';
 import {
@@ -88,7 +88,6 @@ export function EvenSpacingPage({ title }: CalculatorPageProps) {
     selectResets,
     EVEN_SPACING_KEYS.calculator,
   );
-  const [openedWithResult] = useState(controller.recalculateOnPageLoad);
   const engine = controller.calculatedResult;
 
   const chooseCandidate = (candidate: SpacingCandidate | undefined, sideIndex: number) => {
@@ -101,14 +100,7 @@ export function EvenSpacingPage({ title }: CalculatorPageProps) {
   };
 
   /** Restoring puts back the stored choices where they still point at something. */
-  const calculate = (restoring: boolean) => {
-    let next: EvenSpacingCalculator;
-    try {
-      next = new EvenSpacingCalculator(totalSpan.value, memberThickness.value, maxSpacing.value, useImperial);
-    } catch (error) {
-      controller.setError(error);
-      return;
-    }
+  const showResult = (next: EvenSpacingCalculator, restoring: boolean) => {
     const layouts = layoutOptions(next);
     const layoutIndex = restoring ? indexWithin(layoutChoice.selectedIndex, layouts, -1) : 0;
     // A stored count belongs to the stored layout; without that layout it points at nothing.
@@ -123,9 +115,11 @@ export function EvenSpacingPage({ title }: CalculatorPageProps) {
     controller.calculate(next);
   };
 
-  useRunOnce(() => {
-    if (openedWithResult) calculate(true);
-  });
+  const { calculate, openedWithResult } = useGuardedCalculate<EvenSpacingCalculator, [restoring: boolean]>(
+    controller,
+    () => new EvenSpacingCalculator(totalSpan.value, memberThickness.value, maxSpacing.value, useImperial),
+    { run: showResult, opening: [true] },
+  );
 
   const onLayoutChange = (index: number) => {
     if (!controller.calculatedResult) return;

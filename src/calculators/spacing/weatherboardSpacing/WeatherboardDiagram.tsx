@@ -1,6 +1,6 @@
 import { memo } from 'react';
 import { ImperialMeasurement, MetricMeasurement } from '../../../core/measurement';
-import { percentOf } from '../../../core/unitFormat';
+import { share } from '../../../core/share';
 import { Orientation, Unit } from '../../../core/units';
 import { DimensionArrow } from '../../../ui/diagram/DimensionArrow';
 import { ResultValue } from '../../../ui/select/ResultValue';
@@ -15,12 +15,6 @@ export type RunningMeasurementSide = typeof BOTTOM_EDGE | typeof TOP_EDGE;
 /** The width of wall the diagram shows, so the boards keep their proportions: 5 ft or 1.5 m. */
 const IMPERIAL_WALL_WIDTH = new ImperialMeasurement(5);
 const METRIC_WALL_WIDTH = new MetricMeasurement(1.5, Unit.METERS);
-
-/** A share of the wall as a CSS percentage; 0 where the wall has no height. */
-function share(part: number, whole: number): number {
-  const value = whole > 0 && Number.isFinite(whole) ? percentOf(part, whole) : 0;
-  return Number.isFinite(value) ? value : 0;
-}
 
 export interface WeatherboardDiagramProps {
   data: CoverResult | undefined;
