@@ -280,7 +280,9 @@ class PageSession {
     await this.cdp.send('Emulation.setCPUThrottlingRate', { rate: this.options.cpu });
     try {
       try {
-        await target.click({ timeout: 15_000 });
+        // A slow page may still be busy with the click's work when the pointer comes up, so
+        // the click may take as long as the page is allowed to settle.
+        await target.click({ timeout: this.options.timeout * 1000 });
       } catch (error) {
         // Most often a dialog covering the page, or a build of another release than these sources.
         throw new BenchError(`${this.where}: ${step}: the button could not be clicked: ${String(error.message).split('\n')[0]}`);
