@@ -6,12 +6,12 @@ import { COMPACT_TABLE_MAX_WIDTH, ItemListResults, SHORT_HEADINGS_MAX_WIDTH } fr
 import { STACKED_ITEM_HEADING, STACKED_ITEMS_MAX_WIDTH, StackedItemCell } from '../itemList/StackedItemCell';
 import { areaText, type AreaItem } from './engine';
 
-export const COUNT_HEADING = 'Areas';
-export const TOTAL_AREA_HEADING = 'Total Area';
-export const LABEL_HEADING = 'Label';
-export const WIDTH_HEADING = 'Width';
-export const LENGTH_HEADING = 'Length';
-export const AREA_HEADING = 'Area';
+const COUNT_HEADING = 'Areas';
+const TOTAL_AREA_HEADING = 'Total Area';
+const LABEL_HEADING = 'Label';
+const WIDTH_HEADING = 'Width';
+const LENGTH_HEADING = 'Length';
+const AREA_HEADING = 'Area';
 
 export interface AreaResultsProps {
   /** A snapshot of the list, renewed on every change of it. */

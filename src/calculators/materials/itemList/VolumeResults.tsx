@@ -7,7 +7,7 @@ import { isRoundItem, itemVolumeText, type VolumeItem } from './itemTexts';
 import { COMPACT_TABLE_MAX_WIDTH, ItemListResults, SHORT_HEADINGS_MAX_WIDTH } from './ItemListResults';
 import { STACKED_ITEM_HEADING, STACKED_ITEMS_MAX_WIDTH, StackedItemCell, type ItemSize } from './StackedItemCell';
 
-export const TOTAL_VOLUME_HEADER = 'Total Volume';
+const TOTAL_VOLUME_HEADER = 'Total Volume';
 
 export interface VolumeHeadings {
   /** Heads the count of all items, and titles the table of items. */
