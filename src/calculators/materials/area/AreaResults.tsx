@@ -46,17 +46,25 @@ export const AreaResults = memo(function AreaResults({ items, totalArea, isImper
           </tr>
         </tbody>
       </ResultsTable>
-      {stacked ? (
-        <ResultsTable title={COUNT_HEADING} halfPadding={compact} maxWidth>
-          <thead>
-            <tr>
+      <ResultsTable title={COUNT_HEADING} halfPadding={compact} maxWidth={stacked || compact}>
+        <thead>
+          <tr>
+            {stacked ? (
               <th scope="col">{STACKED_ITEM_HEADING}</th>
-              <th scope="col">{AREA_HEADING}</th>
-            </tr>
-          </thead>
-          <tbody>
-            {items.map((item, index) => (
-              <tr key={index}>
+            ) : (
+              <>
+                <th scope="col">{short ? '' : LABEL_HEADING}</th>
+                <th scope="col">{short ? 'W' : WIDTH_HEADING}</th>
+                <th scope="col">{short ? 'L' : LENGTH_HEADING}</th>
+              </>
+            )}
+            <th scope="col">{AREA_HEADING}</th>
+          </tr>
+        </thead>
+        <tbody>
+          {items.map((item, index) => (
+            <tr key={index}>
+              {stacked ? (
                 <StackedItemCell
                   label={item.label}
                   sizes={[
@@ -64,37 +72,22 @@ export const AreaResults = memo(function AreaResults({ items, totalArea, isImper
                     { name: 'L', value: item.length },
                   ]}
                 />
-                <StrikeThroughCell>{item.areaText()}</StrikeThroughCell>
-              </tr>
-            ))}
-          </tbody>
-        </ResultsTable>
-      ) : (
-        <ResultsTable title={COUNT_HEADING} halfPadding={compact} maxWidth={compact}>
-          <thead>
-            <tr>
-              <th scope="col">{short ? '' : LABEL_HEADING}</th>
-              <th scope="col">{short ? 'W' : WIDTH_HEADING}</th>
-              <th scope="col">{short ? 'L' : LENGTH_HEADING}</th>
-              <th scope="col">{AREA_HEADING}</th>
+              ) : (
+                <>
+                  <StrikeThroughCell>{item.label}</StrikeThroughCell>
+                  <StrikeThroughCell>
+                    <ResultValue value={item.width} />
+                  </StrikeThroughCell>
+                  <StrikeThroughCell>
+                    <ResultValue value={item.length} />
+                  </StrikeThroughCell>
+                </>
+              )}
+              <StrikeThroughCell>{item.areaText()}</StrikeThroughCell>
             </tr>
-          </thead>
-          <tbody>
-            {items.map((item, index) => (
-              <tr key={index}>
-                <StrikeThroughCell>{item.label}</StrikeThroughCell>
-                <StrikeThroughCell>
-                  <ResultValue value={item.width} />
-                </StrikeThroughCell>
-                <StrikeThroughCell>
-                  <ResultValue value={item.length} />
-                </StrikeThroughCell>
-                <StrikeThroughCell>{item.areaText()}</StrikeThroughCell>
-              </tr>
-            ))}
-          </tbody>
-        </ResultsTable>
-      )}
+          ))}
+        </tbody>
+      </ResultsTable>
     </ItemListResults>
   );
 });
