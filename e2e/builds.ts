@@ -18,7 +18,7 @@ export const BUILDS = {
 /** The website link that only the next build shows in the settings. */
 export const NEXT_BUILD_LINK = 'https://varnel.example/next-build';
 
-export function requireBuild(dir: string): string {
+function requireBuild(dir: string): string {
   if (!existsSync(join(dir, 'index.html'))) {
     throw new Error(`No build in ${dir}: run "npx vite build" and "bash scripts/buildTestVariants.sh" first`);
   }

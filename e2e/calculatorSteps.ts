@@ -47,6 +47,16 @@ export const field = (page: Page, name: string) => page.getByRole('textbox', { n
 export const sizePart = (page: Page, measurement: string, part: string) =>
   page.getByRole('group', { name: measurement, exact: true }).getByRole('textbox', { name: part, exact: true });
 
+/** Types feet, inches and sixteenths into an imperial measurement input; a null part is left as it is. */
+export async function enterImperial(page: Page, label: string, feet: number | null, inches: number | null, fraction?: [number, number]): Promise<void> {
+  if (feet !== null) await sizePart(page, label, 'feet').fill(String(feet));
+  if (inches !== null) await sizePart(page, label, 'inches').fill(String(inches));
+  if (fraction) {
+    await sizePart(page, label, 'fraction of an inch, top').fill(String(fraction[0]));
+    await sizePart(page, label, 'fraction of an inch, bottom').fill(String(fraction[1]));
+  }
+}
+
 /** The rows of an item-list page's list, by the list's name ("Holes added"). */
 export const listRows = (page: Page, list: string) => page.getByRole('region', { name: list }).getByRole('listitem');
 

@@ -1,5 +1,5 @@
 import { expect, test, type Page } from '@playwright/test';
-import { field, openAt, openFromMenu, reloadPage, sizePart, startInImperial, startPastFirstRun } from './calculatorSteps';
+import { enterImperial, field, openAt, openFromMenu, reloadPage, startInImperial, startPastFirstRun } from './calculatorSteps';
 
 const resultRow = (page: Page) => page.getByRole('table').getByRole('cell');
 const boards = (page: Page) => page.getByTestId('deck-board');
@@ -40,13 +40,10 @@ test('in imperial, 3 1/2" boards with no gap fill 3\' 6" exactly: 12 boards, 240
   await expect(page.getByText('Enter max spacings (centers)', { exact: true })).toBeVisible();
   await expect(page.getByRole('table')).toHaveCount(0);
 
-  await sizePart(page, 'Length', 'feet').fill('12');
-  await sizePart(page, 'Width', 'feet').fill('3');
-  await sizePart(page, 'Width', 'inches').fill('6');
-  await sizePart(page, 'Board Width', 'inches').fill('3');
-  await sizePart(page, 'Board Width', 'fraction of an inch, top').fill('1');
-  await sizePart(page, 'Board Width', 'fraction of an inch, bottom').fill('2');
-  await sizePart(page, 'Max Joist Spacing', 'inches').fill('16');
+  await enterImperial(page, 'Length', 12, null);
+  await enterImperial(page, 'Width', 3, 6);
+  await enterImperial(page, 'Board Width', null, 3, [1, 2]);
+  await enterImperial(page, 'Max Joist Spacing', null, 16);
   await page.getByRole('button', { name: 'Calculate' }).click();
   await expect(resultRow(page)).toHaveText(['12', '240', '144 feet', '0"']);
   await expect(boards(page)).toHaveCount(12);

@@ -1,5 +1,5 @@
 import { expect, test, type Page } from '@playwright/test';
-import { field, openAt, sectionsAtRest, sizePart, startInImperial, startPastFirstRun } from './calculatorSteps';
+import { enterImperial, field, openAt, sectionsAtRest, startInImperial, startPastFirstRun } from './calculatorSteps';
 
 startPastFirstRun();
 test.use({ viewport: { width: 375, height: 740 } });
@@ -51,15 +51,11 @@ test('the birds-mouth close-up keeps the heal cut label between the ends of its 
   await page.setViewportSize({ width: 320, height: 640 });
   await startInImperial(page);
   await openAt(page, '/Rafters');
-  await sizePart(page, 'Full Span', 'feet').fill('24');
-  await sizePart(page, 'Full Span', 'inches').fill('7');
+  await enterImperial(page, 'Full Span', 24, 7);
   await field(page, 'Roof Pitch').fill('6');
-  await sizePart(page, 'Rafter Depth', 'inches').fill('7');
-  await sizePart(page, 'Seat Cut', 'inches').fill('3');
-  await sizePart(page, 'Seat Cut', 'fraction of an inch, top').fill('9');
-  await sizePart(page, 'Seat Cut', 'fraction of an inch, bottom').fill('16');
-  await sizePart(page, 'Eave Width', 'feet').fill('1');
-  await sizePart(page, 'Eave Width', 'inches').fill('5');
+  await enterImperial(page, 'Rafter Depth', null, 7);
+  await enterImperial(page, 'Seat Cut', null, 3, [9, 16]);
+  await enterImperial(page, 'Eave Width', 1, 5);
   await page.getByRole('button', { name: 'Calculate' }).click();
   await sectionsAtRest(page);
   const heal = (await page.getByRole('row', { name: /Heal Cut/ }).getByRole('cell').last().innerText()).trim();

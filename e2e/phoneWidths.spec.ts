@@ -1,20 +1,8 @@
 import { expect, test, type Page } from '@playwright/test';
-import { field, openAt, sectionsAtRest, sizePart, startInImperial, startPastFirstRun } from './calculatorSteps';
+import { enterImperial, field, openAt, sectionsAtRest, startInImperial, startPastFirstRun } from './calculatorSteps';
 
 startPastFirstRun();
 test.use({ viewport: { width: 320, height: 640 } });
-
-type Sixteenths = [number, number];
-
-/** Feet, inches and a fraction: the widest texts the app shows. */
-async function imperial(page: Page, label: string, feet: number | null, inches: number | null, fraction?: Sixteenths) {
-  if (feet !== null) await sizePart(page, label, 'feet').fill(String(feet));
-  if (inches !== null) await sizePart(page, label, 'inches').fill(String(inches));
-  if (fraction) {
-    await sizePart(page, label, 'fraction of an inch, top').fill(String(fraction[0]));
-    await sizePart(page, label, 'fraction of an inch, bottom').fill(String(fraction[1]));
-  }
-}
 
 const calculate = (page: Page) => page.getByRole('button', { name: 'Calculate', exact: true }).click();
 const add = (page: Page) => page.getByRole('button', { name: 'Add', exact: true }).first().click();
@@ -26,9 +14,9 @@ async function concreteItems(page: Page, units: 'metric' | 'imperial') {
     await field(page, 'Length').fill('23456');
     await field(page, 'Depth').fill('125');
   } else {
-    await imperial(page, 'Width', 40, 11, [15, 16]);
-    await imperial(page, 'Length', 76, 11, [13, 16]);
-    await imperial(page, 'Depth', null, 5, [15, 16]);
+    await enterImperial(page, 'Width', 40, 11, [15, 16]);
+    await enterImperial(page, 'Length', 76, 11, [13, 16]);
+    await enterImperial(page, 'Depth', null, 5, [15, 16]);
   }
   await add(page);
   await page.getByRole('radio', { name: 'Round' }).check();
@@ -38,8 +26,8 @@ async function concreteItems(page: Page, units: 'metric' | 'imperial') {
     await field(page, 'Dia.').fill('450');
     await field(page, 'Depth').fill('1200');
   } else {
-    await imperial(page, 'Dia.', 1, 5, [13, 16]);
-    await imperial(page, 'Depth', 3, 11, [15, 16]);
+    await enterImperial(page, 'Dia.', 1, 5, [13, 16]);
+    await enterImperial(page, 'Depth', 3, 11, [15, 16]);
   }
   await add(page);
 }
@@ -51,8 +39,8 @@ const PAGES: { name: string; path: string; units: 'metric' | 'imperial'; fill: (
     path: '/Check_Square',
     units: 'imperial',
     fill: async (page) => {
-      await imperial(page, 'Length', 40, 11, [15, 16]);
-      await imperial(page, 'Width', 32, 7, [13, 16]);
+      await enterImperial(page, 'Length', 40, 11, [15, 16]);
+      await enterImperial(page, 'Width', 32, 7, [13, 16]);
       await calculate(page);
     },
   },
@@ -61,9 +49,9 @@ const PAGES: { name: string; path: string; units: 'metric' | 'imperial'; fill: (
     path: '/Even_Spacing',
     units: 'imperial',
     fill: async (page) => {
-      await imperial(page, 'Total Span', 40, 11, [15, 16]);
-      await imperial(page, 'Member Thickness', null, 1, [1, 2]);
-      await imperial(page, 'Max Spacing (centers)', null, 16);
+      await enterImperial(page, 'Total Span', 40, 11, [15, 16]);
+      await enterImperial(page, 'Member Thickness', null, 1, [1, 2]);
+      await enterImperial(page, 'Max Spacing (centers)', null, 16);
       await calculate(page);
     },
   },
@@ -72,12 +60,12 @@ const PAGES: { name: string; path: string; units: 'metric' | 'imperial'; fill: (
     path: '/Rafters',
     units: 'imperial',
     fill: async (page) => {
-      await imperial(page, 'Full Span', 24, 7, [15, 16]);
-      await imperial(page, 'Ridge Thickness', null, 1, [1, 2]);
+      await enterImperial(page, 'Full Span', 24, 7, [15, 16]);
+      await enterImperial(page, 'Ridge Thickness', null, 1, [1, 2]);
       await field(page, 'Roof Pitch').fill('6');
-      await imperial(page, 'Rafter Depth', null, 7, [1, 4]);
-      await imperial(page, 'Seat Cut', null, 3, [9, 16]);
-      await imperial(page, 'Eave Width', 1, 5, [13, 16]);
+      await enterImperial(page, 'Rafter Depth', null, 7, [1, 4]);
+      await enterImperial(page, 'Seat Cut', null, 3, [9, 16]);
+      await enterImperial(page, 'Eave Width', 1, 5, [13, 16]);
       await calculate(page);
     },
   },
@@ -86,9 +74,9 @@ const PAGES: { name: string; path: string; units: 'metric' | 'imperial'; fill: (
     path: '/Balustrade_Spacing',
     units: 'imperial',
     fill: async (page) => {
-      await imperial(page, 'Section Length', 7, 11, [15, 16]);
-      await imperial(page, 'Baluster Width', null, 1, [1, 2]);
-      await imperial(page, 'Max Spacing', null, 4);
+      await enterImperial(page, 'Section Length', 7, 11, [15, 16]);
+      await enterImperial(page, 'Baluster Width', null, 1, [1, 2]);
+      await enterImperial(page, 'Max Spacing', null, 4);
       await calculate(page);
     },
   },
@@ -97,8 +85,8 @@ const PAGES: { name: string; path: string; units: 'metric' | 'imperial'; fill: (
     path: '/Raked_Walls',
     units: 'imperial',
     fill: async (page) => {
-      await imperial(page, 'Start hgt.', 8, 1, [1, 8]);
-      await imperial(page, 'Wall length', 10, 11, [15, 16]);
+      await enterImperial(page, 'Start hgt.', 8, 1, [1, 8]);
+      await enterImperial(page, 'Wall length', 10, 11, [15, 16]);
       await field(page, 'Pitch').fill('3');
       await calculate(page);
     },
@@ -108,9 +96,9 @@ const PAGES: { name: string; path: string; units: 'metric' | 'imperial'; fill: (
     path: '/Weatherboard_Spacing',
     units: 'imperial',
     fill: async (page) => {
-      await imperial(page, 'Board Width', null, 7, [1, 2]);
-      await imperial(page, 'Effective Cover', null, 5, [13, 16]);
-      await imperial(page, 'Wall Height', 8, 11, [15, 16]);
+      await enterImperial(page, 'Board Width', null, 7, [1, 2]);
+      await enterImperial(page, 'Effective Cover', null, 5, [13, 16]);
+      await enterImperial(page, 'Wall Height', 8, 11, [15, 16]);
       await calculate(page);
     },
   },
@@ -119,10 +107,10 @@ const PAGES: { name: string; path: string; units: 'metric' | 'imperial'; fill: (
     path: '/Deck_Boards',
     units: 'imperial',
     fill: async (page) => {
-      await imperial(page, 'Length', 12, 11, [15, 16]);
-      await imperial(page, 'Width', 3, 6, [13, 16]);
-      await imperial(page, 'Board Width', null, 5, [1, 2]);
-      await imperial(page, 'Max Joist Spacing', null, 16);
+      await enterImperial(page, 'Length', 12, 11, [15, 16]);
+      await enterImperial(page, 'Width', 3, 6, [13, 16]);
+      await enterImperial(page, 'Board Width', null, 5, [1, 2]);
+      await enterImperial(page, 'Max Joist Spacing', null, 16);
       await calculate(page);
     },
   },
@@ -131,14 +119,14 @@ const PAGES: { name: string; path: string; units: 'metric' | 'imperial'; fill: (
     path: '/Post_Holes',
     units: 'imperial',
     fill: async (page) => {
-      await imperial(page, 'Dia.', null, 11, [15, 16]);
-      await imperial(page, 'Depth', 3, 11, [15, 16]);
+      await enterImperial(page, 'Dia.', null, 11, [15, 16]);
+      await enterImperial(page, 'Depth', 3, 11, [15, 16]);
       await add(page);
       await page.getByRole('radio', { name: 'Rectangular' }).check();
       await sectionsAtRest(page);
-      await imperial(page, 'Width', 1, 5, [13, 16]);
-      await imperial(page, 'Length', 1, 11, [15, 16]);
-      await imperial(page, 'Depth', 3, 11, [15, 16]);
+      await enterImperial(page, 'Width', 1, 5, [13, 16]);
+      await enterImperial(page, 'Length', 1, 11, [15, 16]);
+      await enterImperial(page, 'Depth', 3, 11, [15, 16]);
       await add(page);
     },
   },
@@ -150,8 +138,8 @@ const PAGES: { name: string; path: string; units: 'metric' | 'imperial'; fill: (
     units: 'imperial',
     fill: async (page) => {
       await field(page, 'Label').fill('Back deck');
-      await imperial(page, 'Width', 40, 11, [15, 16]);
-      await imperial(page, 'Length', 76, 11, [13, 16]);
+      await enterImperial(page, 'Width', 40, 11, [15, 16]);
+      await enterImperial(page, 'Length', 76, 11, [13, 16]);
       await add(page);
     },
   },

@@ -1,5 +1,5 @@
 #!/usr/bin/env bash
-# Everything that checks the app: types, lint, unit tests, the build and its size,
+# Everything that checks the app: types, lint, unused code, unit tests, the build and its size,
 # and the browser tests in Chromium. Ends with one line of totals.
 set -euo pipefail
 cd "$(dirname "$0")/.."
@@ -13,6 +13,9 @@ npx tsc -b
 
 echo "== lint"
 npx eslint . --max-warnings 0
+
+echo "== unused code"
+npx knip
 
 echo "== unit tests"
 unit_status=0

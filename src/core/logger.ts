@@ -1,11 +1,9 @@
-export const LogLevel = {
+const LogLevel = {
   DEBUG: 0,
   INFO: 1,
   WARNING: 2,
   ERROR: 3,
 } as const;
-
-export type LogLevelNumber = (typeof LogLevel)[keyof typeof LogLevel];
 
 export interface LoggerOptions {
   /** Lines below this level are dropped. */

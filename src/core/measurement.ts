@@ -1,5 +1,6 @@
 import { NOT_A_LENGTH, ResultFormat, Unit } from './units';
-import { UnitFormat, roundTo, type FractionalFeet } from './unitFormat';
+import { UnitFormat, type FractionalFeet } from './unitFormat';
+import { roundTo } from './rounding';
 
 export type { FractionalFeet };
 

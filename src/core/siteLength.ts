@@ -5,7 +5,7 @@ import type { ValidationLog } from './validationLog';
  * The longest length any job can hold, in metres: 1,000 km. A figure past it is a typo, and
  * well before the float limit its text would fall into exponent notation ("1e+21ₘₘ").
  */
-export const MAX_SITE_LENGTH_METERS = 1_000_000;
+const MAX_SITE_LENGTH_METERS = 1_000_000;
 
 const METERS_PER_FOOT = 0.3048;
 

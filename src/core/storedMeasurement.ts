@@ -1,5 +1,6 @@
 import { ImperialMeasurement, MetricMeasurement, type LengthMeasurement, type Measurement } from './measurement';
-import { UnitFormat, roundTo, type FractionalFeet } from './unitFormat';
+import { UnitFormat, type FractionalFeet } from './unitFormat';
+import { roundTo } from './rounding';
 import { Unit } from './units';
 
 /*
@@ -78,7 +79,7 @@ export function encodeEnteredMeasurement(m: Measurement): StoredMeasurement {
 }
 
 /** The feet-inch length of a stored record's value, when every part is a finite number of no sign. */
-export function decodeImperialValue(value: unknown): ImperialMeasurement | null {
+function decodeImperialValue(value: unknown): ImperialMeasurement | null {
   if (!isFiniteFractionalFeet(value)) return null;
   // Feet, inches and the fraction are typed into fields that take no sign.
   if (!FRACTIONAL_FEET_KEYS.every((key) => value[key] === undefined || (value[key] as number) >= 0)) return null;

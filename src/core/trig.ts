@@ -1,7 +1,5 @@
 import { degreesToRadian, radianToDeg } from './rounding';
 
-export { degreesToRadian, radianToDeg };
-
 const sin = (deg: number) => Math.sin(degreesToRadian(deg));
 const cos = (deg: number) => Math.cos(degreesToRadian(deg));
 

@@ -1,6 +1,7 @@
 import fc from 'fast-check';
 import { describe, expect, it } from 'vitest';
-import { UnitFormat, hexToRGBA, isOdd, maxOf, percentOf, roundTo, roundToHundredths } from './unitFormat';
+import { UnitFormat, hexToRGBA, isOdd, maxOf, percentOf } from './unitFormat';
+import { roundTo, roundToHundredths } from './rounding';
 import { NOT_A_LENGTH } from './units';
 
 const IN = '"';

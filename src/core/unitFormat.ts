@@ -3,8 +3,6 @@ import { DECIMAL_FEET_MARK, NOT_A_LENGTH } from './units';
 import { PITCH_RUN, PitchFromRise } from './pitchValue';
 import { degreesToRadian, radianToDeg, roundTo } from './rounding';
 
-export { degreesToRadian, radianToDeg, roundTo, roundToHundredths } from './rounding';
-
 /** Feet, inches and a fraction of an inch (`fracA` / `fracB`). */
 export interface FractionalFeet {
   ft: number;
@@ -76,7 +74,7 @@ export interface ImperialParts {
   totalInches: bigint;
 }
 
-export function imperialParts(decimalFeet: number): ImperialParts {
+function imperialParts(decimalFeet: number): ImperialParts {
   const size = Math.abs(typeof decimalFeet === 'number' && !Number.isNaN(decimalFeet) ? decimalFeet : 0);
   const scaled = size * Number(SIXTEENTHS_PER_FOOT);
   // Past about 9e305 ft the sixteenths overflow a float; such a length is whole feet anyway.

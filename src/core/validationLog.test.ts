@@ -2,7 +2,8 @@ import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { Calculator } from './calculator';
 import { ImperialMeasurement, MetricMeasurement } from './measurement';
 import { Unit } from './units';
-import { BCA_PREFIX, ValidationLog, ValidationType, setNoticeSink } from './validationLog';
+import { NOTICES_OF_ONE_CHECK_OF_EACH_KIND, addOneCheckOfEachKind } from './validationLog.fixture';
+import { ValidationLog, ValidationType, setNoticeSink } from './validationLog';
 
 const shown: [string, string][] = [];
 
@@ -32,15 +33,9 @@ describe('ValidationLog', () => {
 
   it('shows one notice per entry in order, errors as errors, with the building-code prefix', () => {
     const log = new ValidationLog();
-    log.addWarning('Check the span');
-    log.addError('Enter length');
-    log.addWarningBCA('Rise over 190 mm');
+    addOneCheckOfEachKind(log);
     log.displayToScreen();
-    expect(shown).toEqual([
-      ['warning', 'Check the span'],
-      ['error', 'Enter length'],
-      ['warning', `${BCA_PREFIX}Rise over 190 mm`],
-    ]);
+    expect(shown).toEqual(NOTICES_OF_ONE_CHECK_OF_EACH_KIND);
     expect(log.validations.map((v) => v.validationType)).toEqual([ValidationType.WARNING, ValidationType.ERROR, ValidationType.WARNING_BCA]);
   });
 

@@ -12,7 +12,7 @@ export interface Validation {
 
 export const BCA_PREFIX = 'Building code: ';
 
-export type NoticeKind = 'success' | 'warning' | 'error';
+type NoticeKind = 'success' | 'warning' | 'error';
 
 /** Where the checks of a calculation are shown: the shell plugs the app's notices in at start. */
 export type NoticeSink = (kind: NoticeKind, message: string) => void;

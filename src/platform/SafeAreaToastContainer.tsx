@@ -4,7 +4,7 @@ import { Slide, ToastContainer } from 'react-toastify/unstyled';
 import 'react-toastify/ReactToastify.css';
 import { NOTICE_AUTO_CLOSE_MS } from './notices';
 
-export interface NoticeColors {
+interface NoticeColors {
   success: string;
   warning: string;
   error: string;

@@ -3,10 +3,10 @@ import { readBuildSettings } from './buildSettings';
 import { platformLog } from './platformLog';
 import type { ScreenView, UserProperty, AnalyticsEvent, AnalyticsBackend, HostedAnalyticsModule } from './analyticsBackend';
 
-export type { ScreenView, UserProperty, AnalyticsEvent, AnalyticsBackend, HostedAnalyticsModule } from './analyticsBackend';
+export type { ScreenView, UserProperty, AnalyticsEvent, AnalyticsBackend } from './analyticsBackend';
 
 /** Keeps everything on the device: each report is a debug line. */
-export function createLocalAnalytics(): AnalyticsBackend {
+function createLocalAnalytics(): AnalyticsBackend {
   let enabled = false;
   const note = (what: string, detail: unknown) => {
     platformLog(0, `Analytics (kept on this device): ${what}`, detail);

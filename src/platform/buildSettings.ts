@@ -13,7 +13,7 @@ export interface BuildSettings {
 }
 
 /** Stands in until a release build sets the real contact page. */
-export const DEFAULT_CONTACT_URL = 'https://varnel.example/contact';
+const DEFAULT_CONTACT_URL = 'https://varnel.example/contact';
 
 function text(value: unknown): string | undefined {
   return typeof value === 'string' && value.trim() !== '' ? value.trim() : undefined;

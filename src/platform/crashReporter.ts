@@ -1,6 +1,6 @@
 // The shapes that the crash-report adapter and its hosted service share; each imports them from here.
 
-export type BreadcrumbLevel = 'debug' | 'info' | 'warning' | 'error';
+type BreadcrumbLevel = 'debug' | 'info' | 'warning' | 'error';
 
 export interface Breadcrumb {
   message: string;

@@ -2,9 +2,9 @@ import { readBuildSettings } from './buildSettings';
 import { platformLog } from './platformLog';
 import type { Breadcrumb, CrashReportOptions, CrashReporter, HostedCrashReportsModule } from './crashReporter';
 
-export type { BreadcrumbLevel, Breadcrumb, CrashReportOptions, CrashReporter, HostedCrashReportsModule } from './crashReporter';
+export type { Breadcrumb, CrashReporter } from './crashReporter';
 
-export function crashReportOptions(dsn: string, release: string): CrashReportOptions {
+function crashReportOptions(dsn: string, release: string): CrashReportOptions {
   return {
     dsn,
     tracesSampleRate: 1,
@@ -16,7 +16,7 @@ export function crashReportOptions(dsn: string, release: string): CrashReportOpt
 }
 
 /** Keeps reports on the device: they only become log lines. */
-export const localCrashReporter: CrashReporter = {
+const localCrashReporter: CrashReporter = {
   captureException(error, context) {
     platformLog(3, 'Crash report (kept on this device)', error, ...(context ? [context] : []));
   },

@@ -2,12 +2,12 @@ import { onNative } from './nativeCall';
 import { platformLog } from './platformLog';
 import { setStatusBarColor } from './statusBar';
 
-export type SafeAreaEdge = 'top' | 'right' | 'bottom' | 'left';
+type SafeAreaEdge = 'top' | 'right' | 'bottom' | 'left';
 
-export const SAFE_AREA_EDGES: readonly SafeAreaEdge[] = ['top', 'right', 'bottom', 'left'];
+const SAFE_AREA_EDGES: readonly SafeAreaEdge[] = ['top', 'right', 'bottom', 'left'];
 
 /** Content style of a system bar: "dark" is dark icons and text, "light" light ones. */
-export type SystemBarContent = 'dark' | 'light';
+type SystemBarContent = 'dark' | 'light';
 
 /** What start-up hands the system bars. */
 export interface SystemBarsOptions {

@@ -1,7 +1,7 @@
 import { platformLog } from './platformLog';
 import type { SignInConfig, SignInBackend, HostedSignInModule } from './signInBackend';
 
-export type { SignedInUser, SignInVendor, SignInConfig, SignInBackend, HostedSignInModule } from './signInBackend';
+export type { SignedInUser, SignInVendor, SignInConfig, SignInBackend } from './signInBackend';
 
 function text(value: unknown): string | undefined {
   return typeof value === 'string' && value.trim() !== '' ? value.trim() : undefined;

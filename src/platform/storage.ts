@@ -60,10 +60,6 @@ export function readStoredText(key: string): string | null {
   }
 }
 
-export function hasStoredItem(key: string): boolean {
-  return readStoredText(key) !== null;
-}
-
 export interface WriteOptions {
   /**
    * Keep a refused text in memory for the rest of this run (the default). Off for a

@@ -20,7 +20,7 @@ import { SideMenu } from './SideMenu';
 import { useLaunchTasks } from './useLaunchTasks';
 import styles from './App.module.css';
 
-export const FIRST_TIME_SETUP_KEY = 'firstTimeSetup';
+const FIRST_TIME_SETUP_KEY = 'firstTimeSetup';
 
 // The menu is the first screen; settings and the dialogs load when first shown.
 const SettingsScreen = lazy(() => importOrReload(() => import('./settings/SettingsScreen')).then((m) => ({ default: m.SettingsScreen })));

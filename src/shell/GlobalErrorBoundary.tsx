@@ -4,7 +4,7 @@ import { Logger } from '../core/logger';
 import { CrashReports } from '../platform/crashReports';
 import { CalculatorErrorView } from '../ui/CalculatorErrorView';
 
-export interface CaughtFailure {
+interface CaughtFailure {
   error: unknown;
   errorInfo: ErrorInfo;
 }
@@ -20,7 +20,7 @@ interface BoundaryState {
 }
 
 /** Turns any failure while rendering the app into the error view, with a way back to the menu. */
-export class GlobalErrorBoundary extends Component<BoundaryProps, BoundaryState> {
+class GlobalErrorBoundary extends Component<BoundaryProps, BoundaryState> {
   state: BoundaryState = { hasError: false };
 
   static getDerivedStateFromError(): Partial<BoundaryState> {

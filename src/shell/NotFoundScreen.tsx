@@ -2,7 +2,7 @@ import { Link } from 'react-router';
 import { Screen } from '../ui/frame/Screen';
 import styles from './NotFoundScreen.module.css';
 
-export const NOT_FOUND_TITLE = 'Page not found';
+const NOT_FOUND_TITLE = 'Page not found';
 
 /** What an address the app has no screen for shows: a way back instead of an empty frame. */
 export function NotFoundScreen() {

@@ -9,7 +9,7 @@ import { SearchIcon, SettingsIcon } from './shellIcons';
 import { NOT_AVAILABLE_TEXT, SETTINGS_LABEL, SIDE_MENU_SEARCH_PLACEHOLDER } from './shellLabels';
 import styles from './SideMenu.module.css';
 
-export function MenuSection({ title, children }: { title?: string; children?: ReactNode }) {
+function MenuSection({ title, children }: { title?: string; children?: ReactNode }) {
   return (
     <section className={styles.section} aria-label={title}>
       {title && <h2 className={styles.sectionTitle}>{title}</h2>}
@@ -18,7 +18,7 @@ export function MenuSection({ title, children }: { title?: string; children?: Re
   );
 }
 
-export function PlainLink({ to, onClick, children }: { to: string; onClick?: () => void; children?: ReactNode }) {
+function PlainLink({ to, onClick, children }: { to: string; onClick?: () => void; children?: ReactNode }) {
   return (
     <Link to={to} className={styles.plainLink} onClick={onClick}>
       {children}
@@ -26,7 +26,7 @@ export function PlainLink({ to, onClick, children }: { to: string; onClick?: () 
   );
 }
 
-export function SearchField({ onChange }: { onChange: (event: ChangeEvent<HTMLInputElement>) => void }) {
+function SearchField({ onChange }: { onChange: (event: ChangeEvent<HTMLInputElement>) => void }) {
   return (
     <label className={styles.search}>
       <input type="search" placeholder={SIDE_MENU_SEARCH_PLACEHOLDER} aria-label={SIDE_MENU_SEARCH_PLACEHOLDER} onChange={onChange} autoComplete="off" enterKeyHint="search" />

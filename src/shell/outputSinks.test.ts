@@ -1,4 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { NOTICES_OF_ONE_CHECK_OF_EACH_KIND, addOneCheckOfEachKind } from '../core/validationLog.fixture';
 
 const shown: [string, string][] = [];
 vi.mock('../platform/notices', () => ({
@@ -8,7 +9,7 @@ vi.mock('../platform/notices', () => ({
 vi.resetModules();
 
 const { Logger } = await import('../core/logger');
-const { BCA_PREFIX, ValidationLog } = await import('../core/validationLog');
+const { ValidationLog } = await import('../core/validationLog');
 const { platformLog } = await import('../platform/platformLog');
 const { installOutputSinks } = await import('./outputSinks');
 
@@ -25,15 +26,9 @@ describe('the output sinks installed at start-up', () => {
 
   it('show the checks of a calculation as notices, in order and of their kind', () => {
     const log = new ValidationLog();
-    log.addWarning('Check the span');
-    log.addError('Enter length');
-    log.addWarningBCA('Rise over 190 mm');
+    addOneCheckOfEachKind(log);
     log.displayToScreen();
-    expect(shown).toEqual([
-      ['warning', 'Check the span'],
-      ['error', 'Enter length'],
-      ['warning', `${BCA_PREFIX}Rise over 190 mm`],
-    ]);
+    expect(shown).toEqual(NOTICES_OF_ONE_CHECK_OF_EACH_KIND);
   });
 
   it('carry the lines of the platform adapters through the logger, with their levels and filters', () => {

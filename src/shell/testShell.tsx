@@ -5,7 +5,7 @@ import { AppContextProvider } from './AppContextProvider';
 import { AuthProvider } from './auth/AuthProvider';
 
 /** Shows the current path, for tests that follow navigation. */
-export function PathProbe() {
+function PathProbe() {
   return <output data-testid="path">{useLocation().pathname}</output>;
 }
 

@@ -11,7 +11,7 @@ import { APP_RELEASE } from './release';
 export const LAUNCH_COUNTER_KEY = 'launchCount';
 
 /** Launch counts, read before they rise, at which the app asks for a store review. */
-export const REVIEW_MILESTONES: readonly number[] = [5, 10, 20, 40, 80, 160];
+const REVIEW_MILESTONES: readonly number[] = [5, 10, 20, 40, 80, 160];
 
 /**
  * What the app does once per run: load the reset registry, hide the splash screen,

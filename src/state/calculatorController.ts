@@ -8,12 +8,12 @@ import { ResettableStorage } from './resettableStorage';
 import { restoreStored } from './restoreStored';
 
 /** What a calculator's controller key holds: whether a result existed, and in which unit system. */
-export interface RecalculateRecord {
+interface RecalculateRecord {
   recalculate: boolean;
   useImperial: boolean;
 }
 
-export function isRecalculateRecord(value: unknown): value is RecalculateRecord {
+function isRecalculateRecord(value: unknown): value is RecalculateRecord {
   if (value === null || typeof value !== 'object' || Array.isArray(value)) return false;
   const { recalculate, useImperial } = value as Record<string, unknown>;
   return typeof recalculate === 'boolean' && typeof useImperial === 'boolean';

@@ -6,10 +6,9 @@ import { useAppContext } from './appContext';
 import { isLengthInBound } from '../core/siteLength';
 import { useStoredInput, type StoredInputKind } from './storedInput';
 
-export type { StoredMeasurement };
 export { isStoredMeasurement };
 
-export const toStoredMeasurement = encodeInputMeasurement;
+const toStoredMeasurement = encodeInputMeasurement;
 
 /**
  * The measurement a stored record holds, when it belongs to the current unit system and

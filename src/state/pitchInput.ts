@@ -1,7 +1,7 @@
 import { useCallback, useRef, useState } from 'react';
 import { PITCH_RUN, PitchFromDegrees, PitchFromRise, PitchValue } from '../core/pitchValue';
 import { Trig } from '../core/trig';
-import { roundTo, roundToHundredths } from '../core/unitFormat';
+import { roundTo, roundToHundredths } from '../core/rounding';
 import { useStoredInput, type StoredInputKind } from './storedInput';
 
 /**
@@ -9,7 +9,7 @@ import { useStoredInput, type StoredInputKind } from './storedInput';
  * over 12 when it was set as a rise (null when set in degrees). Records written before the rise
  * was kept have no `rise` at all, and their degrees were rounded to hundredths.
  */
-export interface StoredPitch {
+interface StoredPitch {
   value: number;
   useImperial: boolean;
   rise?: number | null;
@@ -17,7 +17,7 @@ export interface StoredPitch {
 
 const isAngle = (n: unknown): n is number => typeof n === 'number' && Number.isFinite(n) && n >= 0;
 
-export function isStoredPitch(record: unknown): record is StoredPitch {
+function isStoredPitch(record: unknown): record is StoredPitch {
   if (record === null || typeof record !== 'object' || Array.isArray(record)) return false;
   const { value, useImperial, rise } = record as Record<string, unknown>;
   // No angle field takes a minus sign, and a rise is written beside the angle it makes.

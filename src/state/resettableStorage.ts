@@ -1,5 +1,4 @@
 import { Logger } from '../core/logger';
-import { removeStoredItem } from '../platform/storage';
 import { restoreStored } from './restoreStored';
 
 export const RESETTABLE_REGISTRY_KEY = 'resettable-storage-items';
@@ -8,7 +7,7 @@ function isListOfTexts(value: unknown): value is string[] {
   return Array.isArray(value) && value.every((item) => typeof item === 'string');
 }
 
-/** The storage keys that belong to the calculators, which one reset clears. */
+/** The storage keys that belong to the calculators. */
 export class ResettableStorage {
   static items: string[] = [];
 
@@ -29,10 +28,5 @@ export class ResettableStorage {
     if (ResettableStorage.items.includes(key)) return;
     ResettableStorage.items.push(key);
     Logger.info(`Registered resettable key ${key}`);
-  }
-
-  static resetItems(): void {
-    for (const key of ResettableStorage.items) removeStoredItem(key);
-    Logger.info(`Cleared ${ResettableStorage.items.length} stored calculator values`);
   }
 }

@@ -13,7 +13,7 @@ import { restoreStored } from './restoreStored';
 /** The item an entry holds in the given unit system; null or undefined when it holds none. */
 export type EntryReader<T> = (entry: unknown, useImperial: boolean) => T | null | undefined;
 
-export interface ShownEntry<T> {
+interface ShownEntry<T> {
   item: T;
   /** The entry as stored. */
   entry: unknown;

@@ -20,9 +20,9 @@ import { occurrenceAt, readStoredEntries, restoreStoredList, withoutEntry, witho
  * One entry of a stored list of lengths. Unlike a single stored input, a metric
  * `value` is the number as entered in its own unit (2000 for 2000 mm), not metres.
  */
-export type StoredListEntry = StoredMeasurement;
+type StoredListEntry = StoredMeasurement;
 
-export function toStoredListEntry(m: LengthMeasurement): StoredListEntry {
+function toStoredListEntry(m: LengthMeasurement): StoredListEntry {
   return encodeEnteredMeasurement(m);
 }
 
@@ -31,7 +31,7 @@ export function toStoredListEntry(m: LengthMeasurement): StoredListEntry {
  * of the other system, damaged, or no length above 0 that a field could have produced
  * (which no list should ever hold).
  */
-export function fromStoredListEntry(entry: unknown, useImperial: boolean): LengthMeasurement | null {
+function fromStoredListEntry(entry: unknown, useImperial: boolean): LengthMeasurement | null {
   if (!isRecord(entry)) return null;
   // A number is a metric entry and a feet-inch record an imperial one, whatever `isMetric` says.
   const ofMetric = typeof entry.value === 'number';
@@ -41,23 +41,6 @@ export function fromStoredListEntry(entry: unknown, useImperial: boolean): Lengt
   // Finite parts can still add up past the largest number, or overflow as millimetres.
   const fits = isPositive(length.getCalcValue()) && (!(length instanceof MetricMeasurement) || Number.isFinite(length.value.millimeters));
   return fits && isLengthInBound(length) ? length : null;
-}
-
-/**
- * The list under `key` in the current unit system. Nothing stored gives the default
- * list; text that is not a JSON list also gives it (and is replaced on the next write).
- * A stored list with no entry of this system is an empty list, not the default.
- */
-export function readStoredMeasurementList(
-  key: string,
-  defaultList: LengthMeasurement[],
-  useImperial: boolean,
-): LengthMeasurement[] {
-  const stored = readStoredEntries(key, fromStoredListEntry, useImperial);
-  if (stored.status === 'damaged') Logger.warning(`Stored list "${key}" is not a list; starting from the default list`);
-  if (stored.status !== 'list') return defaultList;
-  if (stored.dropped > 0) Logger.info(`Dropped ${stored.dropped} damaged stored entries of "${key}"`);
-  return stored.shown.map((shown) => shown.item);
 }
 
 export interface StoredMeasurementList {

@@ -148,19 +148,13 @@ describe('ResettableStorage', () => {
     expect(localStorage.getItem(RESETTABLE_REGISTRY_KEY)).toBe('["known"]');
   });
 
-  it('adds each key once, does not rewrite the stored registry, and a reset removes the keys but keeps the list', () => {
+  it('adds each key once and does not rewrite the stored registry', () => {
     ResettableStorage.loadRegistry();
     ResettableStorage.addResettableItem('a');
     ResettableStorage.addResettableItem('a');
     ResettableStorage.addResettableItem('b');
     expect(ResettableStorage.items).toEqual(['a', 'b']);
     expect(localStorage.getItem(RESETTABLE_REGISTRY_KEY)).toBe('[]');
-    localStorage.setItem('a', '1');
-    localStorage.setItem('b', '2');
-    localStorage.setItem('keep', '3');
-    ResettableStorage.resetItems();
-    expect([localStorage.getItem('a'), localStorage.getItem('b'), localStorage.getItem('keep')]).toEqual([null, null, '3']);
-    expect(ResettableStorage.items).toEqual(['a', 'b']);
   });
 });
 

@@ -57,7 +57,7 @@ function isOfShape<T>(value: unknown, defaultValue: T): value is T {
 }
 
 /** The stored value under `key` when it has the default's shape; otherwise the default, stored. */
-export function readStoredValue<T>(defaultValue: T, key: string): T {
+function readStoredValue<T>(defaultValue: T, key: string): T {
   return restoreStored(key, {
     decode: (stored) => (isOfShape(stored, defaultValue) ? stored : undefined),
     defaultValue,

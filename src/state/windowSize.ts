@@ -1,6 +1,6 @@
 import { useEffect, useState } from 'react';
 
-export const TABLET_MIN_WIDTH = 768;
+const TABLET_MIN_WIDTH = 768;
 
 /** [width, height] of the window in px, following every resize. */
 export function useWindowSize(): [number, number] {

@@ -24,8 +24,6 @@ function AppleLogo() {
   );
 }
 
-export const APPLE_VENDOR = 'apple' satisfies SignInVendor;
-
 const VENDORS = {
   google: { label: 'Google', Logo: GoogleLogo, className: styles.google },
   apple: { label: 'Apple', Logo: AppleLogo, className: styles.apple },

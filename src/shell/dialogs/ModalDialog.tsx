@@ -4,7 +4,7 @@ import { UNTITLED_SCREEN_NAME } from '../../ui/frame/Screen';
 import { useRunOnce } from '../../ui/hooks/useRunOnce';
 import styles from './ModalDialog.module.css';
 
-export interface DialogButton {
+interface DialogButton {
   label: string;
   action: () => void;
 }
@@ -22,10 +22,10 @@ export interface ModalDialogProps {
 }
 
 /** Screen name of a dialog without a title: the same as for an untitled screen. */
-export const DEFAULT_SCREEN_NAME = UNTITLED_SCREEN_NAME;
+const DEFAULT_SCREEN_NAME = UNTITLED_SCREEN_NAME;
 
 /** How long the drop-in and rise-out take, in ms; the closing fallback waits a little longer. */
-export const DIALOG_ANIMATION_MS = 400;
+const DIALOG_ANIMATION_MS = 400;
 const CLOSE_FALLBACK_MS = DIALOG_ANIMATION_MS + 50;
 
 /**

@@ -7,8 +7,8 @@ import { sortForQuery } from '../calcSearch';
 import { CalculatorListRow, type CalculatorListRowProps } from './CalculatorListRow';
 import styles from './CalculatorSelectScreen.module.css';
 
-export const MENU_TITLE = 'Calculators';
-export const MENU_SEARCH_PLACEHOLDER = 'Search';
+const MENU_TITLE = 'Calculators';
+const MENU_SEARCH_PLACEHOLDER = 'Search';
 
 function initialRows(list: readonly CalculatorEntry[]): CalculatorListRowProps[] {
   return list.map(({ label, link, icon, page, isNew }) => (link && page ? { label, link, icon, isNew } : { label, icon }));

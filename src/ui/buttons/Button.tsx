@@ -1,8 +1,8 @@
 import type { ButtonHTMLAttributes } from 'react';
 import styles from './Button.module.css';
 
-export type ButtonVariant = 'solid' | 'outline';
-export type ButtonStatus = 'primary' | 'secondary';
+type ButtonVariant = 'solid' | 'outline';
+type ButtonStatus = 'primary' | 'secondary';
 
 export interface ButtonProps extends ButtonHTMLAttributes<HTMLButtonElement> {
   variant?: ButtonVariant;
@@ -11,7 +11,7 @@ export interface ButtonProps extends ButtonHTMLAttributes<HTMLButtonElement> {
 }
 
 /** Class of the look for a variant, status and disabled flag; none for a variant or status we don't know. */
-export function buttonLook(variant: unknown, status: unknown, disabled: boolean): string | undefined {
+function buttonLook(variant: unknown, status: unknown, disabled: boolean): string | undefined {
   if (variant !== 'solid' && variant !== 'outline') return undefined;
   if (disabled) return styles[`${variant}Disabled`];
   if (status !== 'primary' && status !== 'secondary') return undefined;

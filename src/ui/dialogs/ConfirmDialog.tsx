@@ -2,7 +2,7 @@ import { useEffect, useId, useRef } from 'react';
 import { Button } from '../buttons/Button';
 import styles from './ConfirmDialog.module.css';
 
-export const CANCEL_LABEL = 'Cancel';
+const CANCEL_LABEL = 'Cancel';
 
 export interface ConfirmDialogProps {
   open: boolean;

@@ -8,8 +8,8 @@ import { SizesPX } from '../theme/theme';
 import { Header } from './Header';
 import styles from './SideDrawer.module.css';
 
-export const SIDE_DRAWER_SCREEN_NAME = 'Side Menu';
-export const SIDE_DRAWER_TITLE = 'Menu';
+const SIDE_DRAWER_SCREEN_NAME = 'Side Menu';
+const SIDE_DRAWER_TITLE = 'Menu';
 /** The label of every back button, here and in the app's header. */
 export const BACK_LABEL = 'Back';
 

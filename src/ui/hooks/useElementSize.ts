@@ -6,7 +6,7 @@ export interface ElementSize {
 }
 
 /** Timed retries after the first frame; the last one stores whatever it measured. */
-export const ELEMENT_SIZE_RETRIES = 3;
+const ELEMENT_SIZE_RETRIES = 3;
 export const ELEMENT_SIZE_RETRY_MS = 100;
 
 function sameSize(a: ElementSize, b: ElementSize): boolean {

@@ -5,10 +5,10 @@ export interface Insets {
   left: string;
 }
 
-export type Side = keyof Insets;
+type Side = keyof Insets;
 
 /** Used for any side whose inset is unset or zero, when the caller gives no default. */
-export const DEFAULT_INSET = '0px';
+const DEFAULT_INSET = '0px';
 
 const SIDES: readonly Side[] = ['top', 'right', 'bottom', 'left'];
 

@@ -48,12 +48,3 @@ export function RemoveIcon(props: IconProps) {
     </Icon>
   );
 }
-
-export function CopyIcon(props: IconProps) {
-  return (
-    <Icon {...props}>
-      <rect x="9" y="9" width="11" height="11" rx="2" />
-      <path d="M5 15V6a2 2 0 0 1 2-2h9" />
-    </Icon>
-  );
-}

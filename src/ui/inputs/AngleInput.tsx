@@ -13,7 +13,6 @@ export const RISE_SUFFIX = 'in 12';
 export interface AngleInputProps {
   label: string;
   onChange?: (pitch: PitchValue) => void;
-  resetTrigger?: unknown;
   state: BoundState<PitchValue>;
   degreesOnly?: boolean;
   disableUserSelection?: boolean;

@@ -18,11 +18,10 @@ export interface MeasurementInputProps {
   disable?: boolean;
   isResult?: boolean;
   onFocus?: () => void;
-  resetTrigger?: unknown;
 }
 
 /** Millimetres are taken to a tenth: a saw cut, a shim, a reveal. */
-export const MILLIMETER_PLACES = 1;
+const MILLIMETER_PLACES = 1;
 
 const UNIT_OPTIONS = [
   { text: 'mm', unit: Unit.MILLIMETERS },

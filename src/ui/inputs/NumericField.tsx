@@ -6,13 +6,12 @@ import { useReportedHint } from './fieldHint';
 import styles from './NumericField.module.css';
 
 export const WHOLE_NUMBER_PLACEHOLDER = '0';
-export const DECIMAL_PLACEHOLDER = '0.0';
+const DECIMAL_PLACEHOLDER = '0.0';
 
 export interface NumericFieldProps {
   className?: string;
   value?: number | string;
   onChange?: () => void;
-  resetTrigger?: unknown;
   wholeNumber?: boolean;
   /** The most decimal places a decimal field takes; none for no limit. */
   decimalPlaces?: number;

@@ -6,7 +6,6 @@ export interface TextFieldProps {
   className?: string;
   value?: string;
   onChange?: () => void;
-  resetTrigger?: unknown;
   placeHolder?: string;
   forceFocus?: boolean;
   disable?: boolean;

@@ -2,7 +2,7 @@ import { useEffect, useRef, useState, type ChangeEvent, type Ref } from 'react';
 import { isBlankText, keepsTypedText, valueText } from './fieldText';
 
 /** Joins the field's own element ref with the owner's, through which the owner reads the field. */
-export function useJoinedRef(outer: Ref<HTMLInputElement> | undefined) {
+function useJoinedRef(outer: Ref<HTMLInputElement> | undefined) {
   const own = useRef<HTMLInputElement | null>(null);
   const outerRef = useRef(outer);
   outerRef.current = outer;

@@ -6,13 +6,13 @@ import { Select } from './Select';
 
 export const RESULT_FORMAT_LABEL = 'Show results in';
 
-export const IMPERIAL_RESULT_FORMATS: Option<ResultFormatKey>[] = [
+const IMPERIAL_RESULT_FORMATS: Option<ResultFormatKey>[] = [
   { label: 'Inches', linkedData: ResultFormat.FRACTIONAL_INCHES },
   { label: 'Feet & Inches', linkedData: ResultFormat.FEET_INCHES },
   { label: 'Decimal Feet', linkedData: ResultFormat.DECIMAL_FEET },
 ];
 
-export const METRIC_RESULT_FORMATS: Option<ResultFormatKey>[] = [
+const METRIC_RESULT_FORMATS: Option<ResultFormatKey>[] = [
   { label: 'Millimeters', linkedData: ResultFormat.MILLIMETERS },
   { label: 'Meters', linkedData: ResultFormat.METERS },
 ];

@@ -52,7 +52,7 @@ export const SizesPX = {
   BORDER_RADIUS: 8,
 } as const;
 
-export type ThemeSizes = typeof SizesPX;
+type ThemeSizes = typeof SizesPX;
 
 export interface Theme {
   Colors: ThemeColors;
@@ -149,13 +149,4 @@ export function themeVariables(theme: Theme): Record<string, string> {
   variables['--accent-text'] = accentTextColor(theme.Colors);
   variables['--large-text'] = `${LARGE_TEXT_PX}px`;
   return variables;
-}
-
-/** `var(--c-MAIN)` and so on, for inline styles that must follow the theme. */
-export function colorVar(name: keyof ThemeColors): string {
-  return `var(--c-${name})`;
-}
-
-export function sizeVar(name: keyof ThemeSizes): string {
-  return `var(--s-${name})`;
 }

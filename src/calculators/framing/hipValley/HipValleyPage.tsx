@@ -1,7 +1,6 @@
 import { PitchFromDegrees, type PitchValue } from '../../../core/pitchValue';
 import type { CalculatorPageProps } from '../../../state/appContext';
 import { usePitchInput } from '../../../state/pitchInput';
-import { useBooleanToggle } from '../../../state/toggles';
 import { CLEAR_INPUTS_LABEL, CLEAR_INPUTS_QUESTION, ClearButton } from '../../../ui/buttons/ClearButton';
 import { Screen } from '../../../ui/frame/Screen';
 import { AngleInput } from '../../../ui/inputs/AngleInput';
@@ -19,7 +18,6 @@ export function HipValleyPage({ title }: CalculatorPageProps) {
   const roofPitch = usePitchInput(new PitchFromDegrees(0));
   const hipValley = usePitchInput(new PitchFromDegrees(0));
   const complement = usePitchInput(new PitchFromDegrees(0));
-  const [resetTrigger, flipResetTrigger] = useBooleanToggle(false);
 
   const show = (results: HipValleyPitches) => {
     hipValley.setValue(results.hipValley);
@@ -37,7 +35,6 @@ export function HipValleyPage({ title }: CalculatorPageProps) {
   const startAgain = () => {
     roofPitch.reset();
     show(noHipValleyPitches());
-    flipResetTrigger();
   };
 
   const active = hipValley.value.getDeg() > 0;
@@ -56,10 +53,10 @@ export function HipValleyPage({ title }: CalculatorPageProps) {
           </svg>
         </div>
         <div className={resultClass}>
-          <AngleInput label={HIP_VALLEY_LABEL} state={hipValley} resetTrigger={resetTrigger} disable />
+          <AngleInput label={HIP_VALLEY_LABEL} state={hipValley} disable />
         </div>
         <div className={resultClass}>
-          <AngleInput label={COMPLEMENT_LABEL} state={complement} resetTrigger={resetTrigger} disable />
+          <AngleInput label={COMPLEMENT_LABEL} state={complement} disable />
         </div>
         <div className={styles.buttons}>
           <ClearButton

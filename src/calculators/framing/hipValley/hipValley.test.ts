@@ -1,7 +1,7 @@
 import fc from 'fast-check';
 import { describe, expect, it } from 'vitest';
 import { PitchFromDegrees, PitchFromRise, PitchValue } from '../../../core/pitchValue';
-import { roundTo } from '../../../core/unitFormat';
+import { roundTo } from '../../../core/rounding';
 import { ValidationType } from '../../../core/validationLog';
 import { BELOW_ZERO_MESSAGE, HIP_VALLEY_RUN_FACTOR, hipValleyPitches, LOW_PITCH_MESSAGE, TOO_STEEP_MESSAGE, noHipValleyPitches, STEEP_PITCH_MESSAGE } from './hipValley';
 

@@ -37,7 +37,7 @@ export interface HipValleyResult extends HipValleyPitches {
 }
 
 /** A roof pitch a hip can be worked out for: above 0° and below vertical. */
-export function isRoofPitch(pitch: PitchValue): boolean {
+function isRoofPitch(pitch: PitchValue): boolean {
   const degrees = pitch.getDeg();
   return degrees > 0 && degrees < 90;
 }

@@ -161,7 +161,7 @@ export function RaftersPage({ title }: CalculatorPageProps) {
   );
 
   const onChange = controller.resetResultOnly;
-  const inputs = { onChange, resetTrigger: controller.resetTriggerSignal };
+  const inputs = { onChange };
 
   return (
     <Screen title={title}>

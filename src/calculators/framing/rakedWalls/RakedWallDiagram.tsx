@@ -9,10 +9,10 @@ import { WallFrame } from './WallFrame';
 import { WallStud } from './WallStud';
 import styles from './RakedWallDiagram.module.css';
 
-export const ZOOMED_SCALE = 1.75;
-export const DOUBLE_TAP_MS = 500;
+const ZOOMED_SCALE = 1.75;
+const DOUBLE_TAP_MS = 500;
 /** Past this many studs their length labels run into each other even zoomed in; the table lists them. */
-export const MAX_LABELLED_STUDS = 100;
+const MAX_LABELLED_STUDS = 100;
 
 const AT_REST: DragOffset = { x: 0, y: 0 };
 

@@ -12,7 +12,7 @@ export interface RunningMeasurementRecord {
   farSide: LengthMeasurement[];
 }
 
-export interface StudPosition {
+interface StudPosition {
   nearside: LengthMeasurement;
   center: LengthMeasurement;
   farSide: LengthMeasurement;

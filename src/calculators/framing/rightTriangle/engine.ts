@@ -14,7 +14,7 @@ export const TWO_ANGLES_MESSAGE = 'Input a side with the angle: two angles give 
 export const TOO_FEW_MESSAGE = 'Input 2 values';
 export const TOO_MANY_MESSAGE = 'Input only 2 values';
 export const NEGATIVE_MESSAGE = 'Sides and angles must be more than 0';
-export const UNSOLVABLE_MESSAGE = 'These values are too large or too small to solve the triangle';
+const UNSOLVABLE_MESSAGE = 'These values are too large or too small to solve the triangle';
 
 const MAX_PASSES = 5;
 

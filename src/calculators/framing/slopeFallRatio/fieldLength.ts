@@ -1,5 +1,5 @@
 import { ImperialMeasurement, MetricMeasurement, type LengthMeasurement, type Measurement } from '../../../core/measurement';
-import { roundTo } from '../../../core/unitFormat';
+import { roundTo } from '../../../core/rounding';
 import { Unit } from '../../../core/units';
 
 /** Sixteenths of an inch in a foot. */

@@ -10,7 +10,7 @@ export interface RatioState {
   defaultValue: Ratio;
 }
 
-export const NO_RATIO: Ratio = { antecedent: 0, consequent: 0 };
+const NO_RATIO: Ratio = { antecedent: 0, consequent: 0 };
 
 /** A term a ratio can hold: NaN or Infinity would only come back out as a length that is no length. */
 function isTerm(n: unknown): n is number {

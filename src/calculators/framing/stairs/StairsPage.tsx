@@ -12,7 +12,8 @@ import { CollapsibleSection } from '../../../ui/layout/CollapsibleSection';
 import { LabelledGroup } from '../../../ui/layout/LabelledGroup';
 import { CopyableTextBlock } from '../../../ui/lists/CopyableTextBlock';
 import { ResultFormatSelect } from '../../../ui/select/ResultFormatSelect';
-import { Select } from '../../../ui/select/Select';
+import { ChoiceSelect } from '../../../ui/select/ChoiceSelect';
+import { NoFitNotice } from '../../../ui/layout/NoFitNotice';
 import { CalculateButtons } from '../../CalculateButtons';
 import { measurementsAtStart } from '../../inputsAtStart';
 import { useGuardedCalculate } from '../../useGuardedCalculate';
@@ -129,21 +130,16 @@ export function StairsPage({ title }: CalculatorPageProps) {
           <LabelledGroup>
             <ResultFormatSelect />
             {flightFits ? (
-              <Select
-                label="Flight"
-                options={fitOption.getOptionLabels()}
-                selectedIndex={fitOption.selectedIndex}
-                setSelectedIndex={fitOption.setSelectedIndex}
-              />
+              <ChoiceSelect label="Flight" choice={fitOption} />
             ) : null}
           </LabelledGroup>
         </CollapsibleSection>
       ) : null}
 
       {engine && !option ? (
-        <p className={styles.noFit} role="status">
+        <NoFitNotice>
           {!flightFits && engine.results.length > 0 ? NO_FLIGHT_WITHIN_LIMITS : NO_FIT_OPTION}
-        </p>
+        </NoFitNotice>
       ) : null}
 
       {engine && option ? (

@@ -5,7 +5,7 @@ import { middleStep, stringerOutline, type StringerFigures } from './stringerGeo
 import styles from './StringerDiagram.module.css';
 
 /** The dimension lines the caller hangs in each part of the drawing. */
-export interface StringerDimensions {
+interface StringerDimensions {
   /** In the upper floor block. */
   floor?: ReactNode;
   /** In the ground band under the stringer. */

@@ -1,5 +1,6 @@
 import { share } from '../../../core/share';
-import { degreesToRadian, isOdd } from '../../../core/unitFormat';
+import { isOdd } from '../../../core/unitFormat';
+import { degreesToRadian } from '../../../core/rounding';
 import { Trig } from '../../../core/trig';
 import type { FitOption, StairsCalculator } from './engine';
 

@@ -6,12 +6,12 @@ import { COMPACT_TABLE_MAX_WIDTH, ItemListResults, SHORT_HEADINGS_MAX_WIDTH } fr
 import { STACKED_ITEM_HEADING, STACKED_ITEMS_MAX_WIDTH, StackedItemCell } from '../itemList/StackedItemCell';
 import { areaText, type AreaItem } from './engine';
 
-export const COUNT_HEADING = 'Areas';
-export const TOTAL_AREA_HEADING = 'Total Area';
-export const LABEL_HEADING = 'Label';
-export const WIDTH_HEADING = 'Width';
-export const LENGTH_HEADING = 'Length';
-export const AREA_HEADING = 'Area';
+const COUNT_HEADING = 'Areas';
+const TOTAL_AREA_HEADING = 'Total Area';
+const LABEL_HEADING = 'Label';
+const WIDTH_HEADING = 'Width';
+const LENGTH_HEADING = 'Length';
+const AREA_HEADING = 'Area';
 
 export interface AreaResultsProps {
   /** A snapshot of the list, renewed on every change of it. */
@@ -46,17 +46,25 @@ export const AreaResults = memo(function AreaResults({ items, totalArea, isImper
           </tr>
         </tbody>
       </ResultsTable>
-      {stacked ? (
-        <ResultsTable title={COUNT_HEADING} halfPadding={compact} maxWidth>
-          <thead>
-            <tr>
+      <ResultsTable title={COUNT_HEADING} halfPadding={compact} maxWidth={stacked || compact}>
+        <thead>
+          <tr>
+            {stacked ? (
               <th scope="col">{STACKED_ITEM_HEADING}</th>
-              <th scope="col">{AREA_HEADING}</th>
-            </tr>
-          </thead>
-          <tbody>
-            {items.map((item, index) => (
-              <tr key={index}>
+            ) : (
+              <>
+                <th scope="col">{short ? '' : LABEL_HEADING}</th>
+                <th scope="col">{short ? 'W' : WIDTH_HEADING}</th>
+                <th scope="col">{short ? 'L' : LENGTH_HEADING}</th>
+              </>
+            )}
+            <th scope="col">{AREA_HEADING}</th>
+          </tr>
+        </thead>
+        <tbody>
+          {items.map((item, index) => (
+            <tr key={index}>
+              {stacked ? (
                 <StackedItemCell
                   label={item.label}
                   sizes={[
@@ -64,37 +72,22 @@ export const AreaResults = memo(function AreaResults({ items, totalArea, isImper
                     { name: 'L', value: item.length },
                   ]}
                 />
-                <StrikeThroughCell>{item.areaText()}</StrikeThroughCell>
-              </tr>
-            ))}
-          </tbody>
-        </ResultsTable>
-      ) : (
-        <ResultsTable title={COUNT_HEADING} halfPadding={compact} maxWidth={compact}>
-          <thead>
-            <tr>
-              <th scope="col">{short ? '' : LABEL_HEADING}</th>
-              <th scope="col">{short ? 'W' : WIDTH_HEADING}</th>
-              <th scope="col">{short ? 'L' : LENGTH_HEADING}</th>
-              <th scope="col">{AREA_HEADING}</th>
+              ) : (
+                <>
+                  <StrikeThroughCell>{item.label}</StrikeThroughCell>
+                  <StrikeThroughCell>
+                    <ResultValue value={item.width} />
+                  </StrikeThroughCell>
+                  <StrikeThroughCell>
+                    <ResultValue value={item.length} />
+                  </StrikeThroughCell>
+                </>
+              )}
+              <StrikeThroughCell>{item.areaText()}</StrikeThroughCell>
             </tr>
-          </thead>
-          <tbody>
-            {items.map((item, index) => (
-              <tr key={index}>
-                <StrikeThroughCell>{item.label}</StrikeThroughCell>
-                <StrikeThroughCell>
-                  <ResultValue value={item.width} />
-                </StrikeThroughCell>
-                <StrikeThroughCell>
-                  <ResultValue value={item.length} />
-                </StrikeThroughCell>
-                <StrikeThroughCell>{item.areaText()}</StrikeThroughCell>
-              </tr>
-            ))}
-          </tbody>
-        </ResultsTable>
-      )}
+          ))}
+        </tbody>
+      </ResultsTable>
     </ItemListResults>
   );
 });

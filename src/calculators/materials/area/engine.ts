@@ -1,19 +1,21 @@
 import { ImperialMeasurement, MetricMeasurement, type Measurement } from '../../../core/measurement';
-import { roundTo } from '../../../core/unitFormat';
+import { roundTo } from '../../../core/rounding';
+import {
+  decodeEnteredImperial,
+  decodeEnteredMetric,
+  encodeEnteredMeasurement,
+  hasStoredMeasurementShape,
+  isRecord,
+} from '../../../core/storedMeasurement';
 import { DECIMAL_FEET_MARK, Unit } from '../../../core/units';
 import { ItemListCalculator, type ItemListKind } from '../itemList/ItemListCalculator';
 import {
   QUANTITY_MISSING,
   WRONG_UNITS,
-  imperialFromStored,
   isQuantity,
-  isRecord,
-  isStoredDimensionShape,
   listFullMessage,
-  metricFromStored,
   notKeptMessage,
   notSavedMessage,
-  toStoredDimension,
   tooBigMessage,
   type StoredDimension,
 } from '../itemList/itemRecords';
@@ -24,8 +26,8 @@ export { QUANTITY_MISSING, WRONG_UNITS };
 export const AREA_LIST_KEY = 'square-meters';
 export const WIDTH_MISSING = 'Width must be grater then 0';
 export const LENGTH_MISSING = 'Length must be greater than 0';
-export const AREA_TOO_BIG = tooBigMessage('area');
-export const AREA_NOT_KEPT = notKeptMessage('area');
+const AREA_TOO_BIG = tooBigMessage('area');
+const AREA_NOT_KEPT = notKeptMessage('area');
 export const AREA_LIST_FULL = listFullMessage('areas');
 export const AREA_LIST_NOT_SAVED = notSavedMessage('area');
 
@@ -84,9 +86,9 @@ export class AreaItem {
     const oneSystem = sizes.every((m) => m instanceof ImperialMeasurement) || sizes.every((m) => m instanceof MetricMeasurement);
     if (!oneSystem) return undefined;
     return {
-      area: toStoredDimension(this._area),
-      length: toStoredDimension(this._length),
-      width: toStoredDimension(this._width),
+      area: encodeEnteredMeasurement(this._area),
+      length: encodeEnteredMeasurement(this._length),
+      width: encodeEnteredMeasurement(this._width),
       label: typeof this._label === 'string' ? this._label : '',
     };
   }
@@ -95,9 +97,9 @@ export class AreaItem {
     if (!isRecord(value)) return false;
     const { area, length, width, label } = value;
     return (
-      isStoredDimensionShape(area) &&
-      isStoredDimensionShape(length) &&
-      isStoredDimensionShape(width) &&
+      hasStoredMeasurementShape(area) &&
+      hasStoredMeasurementShape(length) &&
+      hasStoredMeasurementShape(width) &&
       (label === undefined || typeof label === 'string')
     );
   }
@@ -112,13 +114,13 @@ export class AreaItem {
       const label = record.label ?? '';
       if (sizes.every((s) => s.isMetric === true)) {
         if (!sizes.every((s) => typeof s.value === 'number')) return undefined;
-        const width = metricFromStored(record.width);
-        const length = metricFromStored(record.length);
+        const width = decodeEnteredMetric(record.width);
+        const length = decodeEnteredMetric(record.length);
         return width && length ? new AreaItem(width, length, false, label) : undefined;
       }
       if (sizes.every((s) => s.isMetric === false) && sizes.every((s) => typeof s.value !== 'number')) {
-        const width = imperialFromStored(record.width);
-        const length = imperialFromStored(record.length);
+        const width = decodeEnteredImperial(record.width);
+        const length = decodeEnteredImperial(record.length);
         return width && length ? new AreaItem(width, length, true, label) : undefined;
       }
       return undefined;

@@ -3,7 +3,7 @@ import fc from 'fast-check';
 import { ImperialMeasurement, MetricMeasurement, type Measurement } from '../../../core/measurement';
 import { OUT_OF_RANGE_MESSAGE } from '../../../core/siteLength';
 import { MAX_LAYOUT_COUNT } from '../../../core/tolerance';
-import { roundTo } from '../../../core/unitFormat';
+import { roundTo } from '../../../core/rounding';
 import { Unit } from '../../../core/units';
 import { ValidationType } from '../../../core/validationLog';
 import { resetStorageMemoryForTests } from '../../../platform/storage';

@@ -14,45 +14,18 @@ import {
   rectangularItemText,
   roundItemText,
   tooBigMessage,
-  volumeText,
-  type StoredDimension,
 } from '../itemList/itemRecords';
 
-export { DEPTH_MISSING, DIAMETER_MISSING, QUANTITY_MISSING, SIZE_MISSING, WRONG_UNITS, volumeText };
-/** The pieces of the item texts, so the page's list rows read like the engine's text. */
-export {
-  DEPTH_SEPARATOR,
-  IMPERIAL_VOLUME_UNIT,
-  LENGTH_SEPARATOR,
-  METRIC_VOLUME_UNIT,
-  RECTANGULAR_TEXT_OPENING,
-  ROUND_TEXT_OPENING,
-} from '../itemList/itemRecords';
+export { DEPTH_MISSING, DIAMETER_MISSING, QUANTITY_MISSING, SIZE_MISSING, WRONG_UNITS };
 
 export const SLAB_LIST_KEY = 'slab-concrete';
 /** The quantity check of a slab or beam. */
 export const SLAB_QUANTITY_MISSING = 'Qty must be grater then 0';
 export const UNKNOWN_ITEM = 'Choose a round or a rectangular item';
 export const ITEM_TOO_BIG = tooBigMessage('item');
-export const ITEM_NOT_KEPT = notKeptMessage('item');
+const ITEM_NOT_KEPT = notKeptMessage('item');
 export const SLAB_LIST_FULL = listFullMessage('items');
 export const SLAB_LIST_NOT_SAVED = notSavedMessage('concrete');
-
-/** An item as the list stores it; keys in this order. */
-export interface StoredRoundItem {
-  volume: number;
-  depth: StoredDimension;
-  diameter: StoredDimension;
-  label: string;
-}
-
-export interface StoredRectangularItem {
-  volume: number;
-  depth: StoredDimension;
-  length: StoredDimension;
-  width: StoredDimension;
-  label: string;
-}
 
 export class ConcreteItem {
   volume = 0;

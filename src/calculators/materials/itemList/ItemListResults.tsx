@@ -4,8 +4,8 @@ import { LabelledGroup } from '../../../ui/layout/LabelledGroup';
 import { ResultFormatSelect } from '../../../ui/select/ResultFormatSelect';
 import styles from './ItemListResults.module.css';
 
-export const FORMAT_SECTION_TITLE = 'Result Format';
-export const RESULTS_SECTION_TITLE = 'Results';
+const FORMAT_SECTION_TITLE = 'Result Format';
+const RESULTS_SECTION_TITLE = 'Results';
 /** Above this window width the tables spell their headings out. */
 export const SHORT_HEADINGS_MAX_WIDTH = 400;
 /** Up to this window width the tables fill the width with narrower cells. */

@@ -1,4 +1,5 @@
 import type { Measurement } from '../../../core/measurement';
+import { encodeEnteredMeasurement, isRecord } from '../../../core/storedMeasurement';
 import { ItemListCalculator, type ItemListKind } from './ItemListCalculator';
 import {
   DEPTH_MISSING,
@@ -7,8 +8,6 @@ import {
   SIZE_MISSING,
   dimensionsFromStored,
   isQuantity,
-  isRecord,
-  toStoredDimension,
   volumeText,
 } from './itemRecords';
 
@@ -40,13 +39,13 @@ export interface VolumeListKind<T extends VolumeListItem>
 function storedRecord<T extends VolumeListItem>(kind: VolumeListKind<T>, item: T): object | null {
   let record: object;
   if (item instanceof kind.Round) {
-    record = { volume: item.volume, depth: toStoredDimension(item.depth), diameter: toStoredDimension(item.diameter) };
+    record = { volume: item.volume, depth: encodeEnteredMeasurement(item.depth), diameter: encodeEnteredMeasurement(item.diameter) };
   } else if (item instanceof kind.Rectangular) {
     record = {
       volume: item.volume,
-      depth: toStoredDimension(item.depth),
-      length: toStoredDimension(item.length),
-      width: toStoredDimension(item.width),
+      depth: encodeEnteredMeasurement(item.depth),
+      length: encodeEnteredMeasurement(item.length),
+      width: encodeEnteredMeasurement(item.width),
     };
   } else {
     return null;

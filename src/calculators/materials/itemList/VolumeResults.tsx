@@ -7,7 +7,7 @@ import { isRoundItem, itemVolumeText, type VolumeItem } from './itemTexts';
 import { COMPACT_TABLE_MAX_WIDTH, ItemListResults, SHORT_HEADINGS_MAX_WIDTH } from './ItemListResults';
 import { STACKED_ITEM_HEADING, STACKED_ITEMS_MAX_WIDTH, StackedItemCell, type ItemSize } from './StackedItemCell';
 
-export const TOTAL_VOLUME_HEADER = 'Total Volume';
+const TOTAL_VOLUME_HEADER = 'Total Volume';
 
 export interface VolumeHeadings {
   /** Heads the count of all items, and titles the table of items. */
@@ -71,51 +71,44 @@ export const VolumeResults = memo(function VolumeResults({ items, totalVolume, i
           </tr>
         </tbody>
       </ResultsTable>
-      {stacked ? (
-        <ResultsTable title={headings.count} halfPadding={compact} maxWidth>
-          <thead>
-            <tr>
+      <ResultsTable title={headings.count} halfPadding={compact} maxWidth={stacked || compact}>
+        <thead>
+          <tr>
+            {stacked ? (
               <th scope="col">{STACKED_ITEM_HEADING}</th>
-              <th scope="col">{headings.volume}</th>
-            </tr>
-          </thead>
-          <tbody>
-            {items.map((item, index) => (
-              <tr key={index}>
+            ) : (
+              <>
+                {withLabels ? <th scope="col">{short ? '' : headings.label}</th> : null}
+                <th scope="col">{short ? 'Ø' : headings.diameter}</th>
+                <th scope="col">{short ? 'W' : headings.width}</th>
+                <th scope="col">{short ? 'L' : headings.length}</th>
+                <th scope="col">{short ? 'D' : headings.depth}</th>
+              </>
+            )}
+            <th scope="col">{headings.volume}</th>
+          </tr>
+        </thead>
+        <tbody>
+          {items.map((item, index) => (
+            <tr key={index}>
+              {stacked ? (
                 <StackedItemCell label={withLabels ? item.label : undefined} sizes={sizesOf(item)} />
-                <StrikeThroughCell>{itemVolumeText(item)}</StrikeThroughCell>
-              </tr>
-            ))}
-          </tbody>
-        </ResultsTable>
-      ) : (
-        <ResultsTable title={headings.count} halfPadding={compact} maxWidth={compact}>
-          <thead>
-            <tr>
-              {withLabels ? <th scope="col">{short ? '' : headings.label}</th> : null}
-              <th scope="col">{short ? 'Ø' : headings.diameter}</th>
-              <th scope="col">{short ? 'W' : headings.width}</th>
-              <th scope="col">{short ? 'L' : headings.length}</th>
-              <th scope="col">{short ? 'D' : headings.depth}</th>
-              <th scope="col">{headings.volume}</th>
+              ) : (
+                <>
+                  {withLabels ? <StrikeThroughCell>{item.label}</StrikeThroughCell> : null}
+                  <StrikeThroughCell>{isRoundItem(item) ? <ResultValue value={item.diameter} /> : null}</StrikeThroughCell>
+                  <StrikeThroughCell>{item.width ? <ResultValue value={item.width} /> : null}</StrikeThroughCell>
+                  <StrikeThroughCell>{item.length ? <ResultValue value={item.length} /> : null}</StrikeThroughCell>
+                  <StrikeThroughCell>
+                    <ResultValue value={item.depth} />
+                  </StrikeThroughCell>
+                </>
+              )}
+              <StrikeThroughCell>{itemVolumeText(item)}</StrikeThroughCell>
             </tr>
-          </thead>
-          <tbody>
-            {items.map((item, index) => (
-              <tr key={index}>
-                {withLabels ? <StrikeThroughCell>{item.label}</StrikeThroughCell> : null}
-                <StrikeThroughCell>{isRoundItem(item) ? <ResultValue value={item.diameter} /> : null}</StrikeThroughCell>
-                <StrikeThroughCell>{item.width ? <ResultValue value={item.width} /> : null}</StrikeThroughCell>
-                <StrikeThroughCell>{item.length ? <ResultValue value={item.length} /> : null}</StrikeThroughCell>
-                <StrikeThroughCell>
-                  <ResultValue value={item.depth} />
-                </StrikeThroughCell>
-                <StrikeThroughCell>{itemVolumeText(item)}</StrikeThroughCell>
-              </tr>
-            ))}
-          </tbody>
-        </ResultsTable>
-      )}
+          ))}
+        </tbody>
+      </ResultsTable>
     </ItemListResults>
   );
 });

@@ -27,16 +27,16 @@ export function VolumeSizeInputs({ round, diameterLabel, diameter, width, length
     <>
       {round ? (
         <>
-          <MeasurementInput label={diameterLabel} state={diameter} forceFocus resetTrigger={resetTrigger} />
+          <MeasurementInput label={diameterLabel} state={diameter} forceFocus />
           <PlaceholderLabel />
         </>
       ) : (
         <>
-          <MeasurementInput label={WIDTH_LABEL} state={width} forceFocus resetTrigger={resetTrigger} />
-          <MeasurementInput label={LENGTH_LABEL} state={length} resetTrigger={resetTrigger} />
+          <MeasurementInput label={WIDTH_LABEL} state={width} forceFocus />
+          <MeasurementInput label={LENGTH_LABEL} state={length} />
         </>
       )}
-      <MeasurementInput label={DEPTH_LABEL} state={depth} resetTrigger={resetTrigger} />
+      <MeasurementInput label={DEPTH_LABEL} state={depth} />
       <WholeNumberInput label={quantityLabel} state={quantity} resetTrigger={resetTrigger} />
       <Button className={styles.add_btn} onClick={onAdd}>
         {ADD_LABEL}

@@ -2,13 +2,11 @@ import type { Measurement } from '../../../core/measurement';
 import {
   decodeEnteredImperial,
   decodeEnteredMetric,
-  encodeEnteredMeasurement,
-  hasStoredMeasurementShape,
   isRecord,
   type StoredMeasurement,
 } from '../../../core/storedMeasurement';
 import { MAX_LAYOUT_COUNT } from '../../../core/tolerance';
-import { roundTo } from '../../../core/unitFormat';
+import { roundTo } from '../../../core/rounding';
 
 /*
  * What the item-list calculators (post holes, concrete slab, area) share: the stored
@@ -20,21 +18,10 @@ import { roundTo } from '../../../core/unitFormat';
 /** One dimension of a stored item. A metric `value` is the number as entered in its own unit, not metres. */
 export type StoredDimension = StoredMeasurement;
 
-export { isRecord };
-
-export const toStoredDimension = encodeEnteredMeasurement;
-
-/** The shape of a stored measurement, as the single stored inputs check it; says nothing about finiteness. */
-export const isStoredDimensionShape = hasStoredMeasurementShape;
-
 /** The `value` of a stored dimension, or undefined when the record is missing. */
-export function storedValue(record: unknown): unknown {
+function storedValue(record: unknown): unknown {
   return isRecord(record) ? record.value : undefined;
 }
-
-export const metricFromStored = decodeEnteredMetric;
-
-export const imperialFromStored = decodeEnteredImperial;
 
 /**
  * The dimensions of a stored item, read the way its values say: all numbers is a
@@ -46,12 +33,12 @@ export function dimensionsFromStored(records: unknown[], isImperial: boolean): M
   const numbers = records.filter((r) => typeof storedValue(r) === 'number').length;
   if (numbers === records.length) {
     if (isImperial) return null;
-    const dims = records.map(metricFromStored);
+    const dims = records.map(decodeEnteredMetric);
     return dims.every((d) => d !== null) ? dims : null;
   }
   if (numbers === 0) {
     if (!isImperial) return null;
-    const dims = records.map(imperialFromStored);
+    const dims = records.map(decodeEnteredImperial);
     return dims.every((d) => d !== null) ? dims : null;
   }
   return undefined;
@@ -106,7 +93,7 @@ export function isShowable(n: number): boolean {
 }
 
 /** Decimal feet cubed are cubic feet; 27 of them make the cubic yard an imperial volume is given in. */
-export const CUBIC_FEET_PER_CUBIC_YARD = 27;
+const CUBIC_FEET_PER_CUBIC_YARD = 27;
 
 export function cylinderVolume(diameter: Measurement, depth: Measurement): number {
   const radius = diameter.getCalcValue() / 2;
@@ -119,8 +106,8 @@ export function boxVolume(width: Measurement, length: Measurement, depth: Measur
   return depth.isMetric ? volume : volume / CUBIC_FEET_PER_CUBIC_YARD;
 }
 
-export const METRIC_VOLUME_UNIT = 'm';
-export const IMPERIAL_VOLUME_UNIT = 'yd';
+const METRIC_VOLUME_UNIT = 'm';
+const IMPERIAL_VOLUME_UNIT = 'yd';
 
 /** "0.0636m³" or "0.25yd³". */
 export function volumeText(volume: number, isImperial: boolean): string {
@@ -131,10 +118,10 @@ export const ROUND_TEXT_OPENING = 'Ø: ';
 export const RECTANGULAR_TEXT_OPENING = 'W: ';
 export const LENGTH_SEPARATOR = ' × L: ';
 export const DEPTH_SEPARATOR = ' × D: ';
-export const VOLUME_SEPARATOR = ', Volume: ';
+const VOLUME_SEPARATOR = ', Volume: ';
 
 /** A metric text ends in a space; trimmed so the separators space the line evenly. */
-export function dimensionText(m: Measurement): string {
+function dimensionText(m: Measurement): string {
   return m.toString().trim();
 }
 

@@ -25,7 +25,7 @@ export function isRoundItem(item: VolumeItem): item is VolumeItem & { diameter: 
 }
 
 /** "Ø: 300ₘₘ × D: 900ₘₘ" or "W: 400ₘₘ × L: 500ₘₘ × D: 1000ₘₘ"; equal texts fold into one row. */
-export function sizesText(item: VolumeItem): string {
+function sizesText(item: VolumeItem): string {
   const depth = `${DEPTH_SEPARATOR}${shownLength(item.depth)}`;
   if (isRoundItem(item)) return `${ROUND_TEXT_OPENING}${shownLength(item.diameter)}${depth}`;
   const width = item.width ? shownLength(item.width) : '';

@@ -3,7 +3,7 @@ import { ResultValue } from '../../../ui/select/ResultValue';
 import type { StockPiece } from './engine';
 import styles from './StockBarDiagram.module.css';
 
-export interface StockBarCutProps {
+interface StockBarCutProps {
   length: number;
   stockSize: number;
   kurf: number;
@@ -12,7 +12,7 @@ export interface StockBarCutProps {
 }
 
 /** One cut in a stock bar, as tall as its share of the stock. */
-export function StockBarCut({ length, stockSize, top }: StockBarCutProps) {
+function StockBarCut({ length, stockSize, top }: StockBarCutProps) {
   return <div className={styles.cut} style={{ top: `${top}%`, height: `${Math.max(0, share(length, stockSize))}%` }} data-testid="bar-cut" />;
 }
 

@@ -14,20 +14,9 @@ import {
   rectangularItemText,
   roundItemText,
   tooBigMessage,
-  volumeText,
-  type StoredDimension,
 } from '../itemList/itemRecords';
 
-export { DEPTH_MISSING, DIAMETER_MISSING, QUANTITY_MISSING, SIZE_MISSING, WRONG_UNITS, volumeText };
-/** The pieces of the item texts, so the page's list rows read like the engine's text. */
-export {
-  DEPTH_SEPARATOR,
-  IMPERIAL_VOLUME_UNIT,
-  LENGTH_SEPARATOR,
-  METRIC_VOLUME_UNIT,
-  RECTANGULAR_TEXT_OPENING,
-  ROUND_TEXT_OPENING,
-} from '../itemList/itemRecords';
+export { DEPTH_MISSING, DIAMETER_MISSING, QUANTITY_MISSING, SIZE_MISSING, WRONG_UNITS };
 
 export const HOLE_LIST_KEY = 'post-holes-hole-list';
 export const UNKNOWN_HOLE = 'Choose a round or a rectangular hole';
@@ -35,20 +24,6 @@ export const HOLE_TOO_BIG = tooBigMessage('hole');
 export const HOLE_NOT_KEPT = notKeptMessage('hole');
 export const HOLE_LIST_FULL = listFullMessage('holes');
 export const HOLE_LIST_NOT_SAVED = notSavedMessage('hole');
-
-/** A hole as the list stores it; keys in this order. */
-export interface StoredRoundHole {
-  volume: number;
-  depth: StoredDimension;
-  diameter: StoredDimension;
-}
-
-export interface StoredRectangularHole {
-  volume: number;
-  depth: StoredDimension;
-  length: StoredDimension;
-  width: StoredDimension;
-}
 
 export class PostHole {
   volume = 0;

@@ -14,7 +14,8 @@ import { CollapsibleSection } from '../../../ui/layout/CollapsibleSection';
 import { ResultsTable } from '../../../ui/layout/ResultsTable';
 import { ResultFormatSelect } from '../../../ui/select/ResultFormatSelect';
 import { ResultValue } from '../../../ui/select/ResultValue';
-import { Select } from '../../../ui/select/Select';
+import { ChoiceSelect } from '../../../ui/select/ChoiceSelect';
+import { NoFitNotice } from '../../../ui/layout/NoFitNotice';
 import { CalculateButtons } from '../../CalculateButtons';
 import { anglesAtStart, measurementsAtStart } from '../../inputsAtStart';
 import { useGuardedCalculate } from '../../useGuardedCalculate';
@@ -139,24 +140,13 @@ export function BalustradeSpacingPage({ title }: CalculatorPageProps) {
             <ResultFormatSelect localStorageName={BALUSTRADE_KEYS.resultFormat} />
             {candidate ? (
               <>
-                <Select
-                  label="Balusters"
-                  options={spacingChoice.getOptionLabels()}
-                  selectedIndex={spacingChoice.selectedIndex}
-                  setSelectedIndex={spacingChoice.setSelectedIndex}
-                  onChange={onSpacingChange}
-                />
-                <Select
-                  label="Measure To"
-                  options={sideChoice.getOptionLabels()}
-                  selectedIndex={sideChoice.selectedIndex}
-                  setSelectedIndex={sideChoice.setSelectedIndex}
-                />
+                <ChoiceSelect label="Balusters" choice={spacingChoice} onChange={onSpacingChange} />
+                <ChoiceSelect label="Measure To" choice={sideChoice} />
               </>
             ) : (
-              <p className={styles.noFit} role="status">
+              <NoFitNotice flush>
                 {!countFits && engine.spacingResults.length > 0 ? NO_COUNT_WITHIN_MAX : NO_LAYOUT_FITS}
-              </p>
+              </NoFitNotice>
             )}
           </div>
         </CollapsibleSection>

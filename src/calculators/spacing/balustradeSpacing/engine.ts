@@ -6,7 +6,7 @@ import { MAX_LAYOUT_COUNT, atMost, ceilCount, tooManyMessage } from '../../../co
 import { Trig } from '../../../core/trig';
 
 /** Distances along the rail from the inside face of the first post to each baluster. */
-export interface BalusterRunningMeasurements {
+interface BalusterRunningMeasurements {
   nearSide: Measurement[];
   center: Measurement[];
   farSide: Measurement[];
@@ -38,7 +38,7 @@ function isRaked(deg: number): boolean {
 }
 
 /** Horizontal run of a length laid along the rail. */
-export function sectionWidthFromRail(length: number, deg: number): number {
+function sectionWidthFromRail(length: number, deg: number): number {
   return isRaked(deg) ? Trig.getAdjFromCAH(length, deg) : length;
 }
 

@@ -15,7 +15,7 @@ const SCREW_HEAD_METERS = 0.015;
  * but not their product; past this the dots are too small to see anyway, and the deck
  * is drawn without them.
  */
-export const MAX_DRAWN_SCREW_POSITIONS = 2_500;
+const MAX_DRAWN_SCREW_POSITIONS = 2_500;
 
 /**
  * A deck drawn more than this many times as wide as high is too low on a phone for the label

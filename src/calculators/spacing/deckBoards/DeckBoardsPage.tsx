@@ -1,7 +1,7 @@
 import { useMemo, useState } from 'react';
 import { ImperialMeasurement, MetricMeasurement } from '../../../core/measurement';
 import { plural } from '../../../core/plural';
-import { roundToHundredths } from '../../../core/unitFormat';
+import { roundToHundredths } from '../../../core/rounding';
 import type { CalculatorPageProps } from '../../../state/appContext';
 import { useAppContext } from '../../../state/appContext';
 import { useCalculator } from '../../../state/calculatorController';

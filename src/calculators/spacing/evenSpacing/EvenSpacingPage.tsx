@@ -13,7 +13,8 @@ import { ResultsTable } from '../../../ui/layout/ResultsTable';
 import { StrikeThroughCell } from '../../../ui/layout/StrikeThroughCell';
 import { ResultFormatSelect } from '../../../ui/select/ResultFormatSelect';
 import { ResultValue } from '../../../ui/select/ResultValue';
-import { Select } from '../../../ui/select/Select';
+import { ChoiceSelect } from '../../../ui/select/ChoiceSelect';
+import { NoFitNotice } from '../../../ui/layout/NoFitNotice';
 import { CalculateButtons } from '../../CalculateButtons';
 import { measurementsAtStart } from '../../inputsAtStart';
 import { useGuardedCalculate } from '../../useGuardedCalculate';
@@ -164,28 +165,11 @@ export function EvenSpacingPage({ title }: CalculatorPageProps) {
         <CollapsibleSection title="Options" defaultOpen>
           <div className={styles.column}>
             <ResultFormatSelect localStorageName={EVEN_SPACING_KEYS.resultFormat} />
-            <Select
-              label="Layout"
-              options={layoutChoice.getOptionLabels()}
-              selectedIndex={layoutChoice.selectedIndex}
-              setSelectedIndex={layoutChoice.setSelectedIndex}
-              onChange={onLayoutChange}
-            />
+            <ChoiceSelect label="Layout" choice={layoutChoice} onChange={onLayoutChange} />
             {countFits ? (
               <>
-                <Select
-                  label="Running Measurements"
-                  options={sideChoice.getOptionLabels()}
-                  selectedIndex={sideChoice.selectedIndex}
-                  setSelectedIndex={sideChoice.setSelectedIndex}
-                />
-                <Select
-                  label="Members"
-                  options={countChoice.getOptionLabels()}
-                  selectedIndex={countChoice.selectedIndex}
-                  setSelectedIndex={countChoice.setSelectedIndex}
-                  onChange={onCountChange}
-                />
+                <ChoiceSelect label="Running Measurements" choice={sideChoice} />
+                <ChoiceSelect label="Members" choice={countChoice} onChange={onCountChange} />
               </>
             ) : null}
           </div>
@@ -193,9 +177,9 @@ export function EvenSpacingPage({ title }: CalculatorPageProps) {
       ) : null}
 
       {engine && !candidate ? (
-        <p className={styles.noFit} role="status">
+        <NoFitNotice>
           {!countFits && layoutCandidates.length > 0 ? NO_COUNT_WITHIN_MAX : NO_LAYOUT_FITS}
-        </p>
+        </NoFitNotice>
       ) : null}
 
       {engine && candidate ? (

@@ -10,9 +10,9 @@ import type { EvenSpacingCalculator, SpacingCandidate } from './engine';
  * member count of it, and which side of the members the running measurements go to.
  */
 
-export const LAYOUT_LABELS = ['Member at each end', 'Member at one end', 'No member at the ends'] as const;
+const LAYOUT_LABELS = ['Member at each end', 'Member at one end', 'No member at the ends'] as const;
 export const SIDE_LABELS = ['Near Side', 'Center', 'Far Side'] as const;
-export const COUNT_SUFFIX = ' centers';
+const COUNT_SUFFIX = ' centers';
 
 export function layoutOptions(engine: EvenSpacingCalculator): Option<SpacingCandidate[]>[] {
   const lists = [engine.calculationResultEachEnd, engine.calculationResultOneEnd, engine.calculationResultNoEnds];
