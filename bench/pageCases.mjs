@@ -9,11 +9,11 @@
 /** A failure of the bench itself, named by page and step. */
 export class BenchError extends Error {}
 
-/** The three columns of the table; layouts refuse more than 10,000 members, so their large case is 9,900. */
+/** The three columns of the table; layouts refuse more than 10,000 members, so their large case is the most they lay out. */
 export const COLUMNS = [
   { label: '10', layout: 10, list: 10 },
   { label: '1,000', layout: 1_000, list: 1_000 },
-  { label: '10,000', layout: 9_900, list: 10_000 },
+  { label: '10,000', layout: 10_000, list: 10_000 },
 ];
 
 const LOOKUP_MS = 15_000;
@@ -166,7 +166,7 @@ export const CASES = [
     // Members 1 mm thick at 2.5 m centres: the layout's count is then the same whichever way the
     // first estimate of the count is made (thick members put today's estimate past the reach of the
     // candidate list, and the page lays out more members than asked for).
-    spans: { 10: '22000', 1000: '2496000', 9900: '24747000' },
+    spans: { 10: '22000', 1000: '2496000', 10000: '24997000' },
     async prepare(ctx, count) {
       await type(ctx, 'Total Span', this.spans[count]);
       await type(ctx, 'Member Thickness', '1');
@@ -181,7 +181,7 @@ export const CASES = [
     unit: 'balusters',
     kind: 'layout',
     // 45 mm balusters, gaps of at most 100 mm: n balusters need a section of about 145 × n mm.
-    sections: { 10: '1500', 1000: '145000', 9900: '1435500' },
+    sections: { 10: '1500', 1000: '145000', 10000: '1450000' },
     async prepare(ctx, count) {
       await type(ctx, 'Section Length', this.sections[count]);
       await type(ctx, 'Baluster Width', '45');

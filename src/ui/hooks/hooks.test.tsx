@@ -1,49 +1,51 @@
 import { act, render, renderHook } from '@testing-library/react';
 import { StrictMode } from 'react';
-import { ELEMENT_SIZE_RETRY_MS, useElementSize } from './useElementSize';
+import { fakeResizeObserver } from './fakeResizeObserver';
+import { useElementSize } from './useElementSize';
 import { useRunOnce } from './useRunOnce';
 import { useSafeAreaInsets } from './useSafeAreaInsets';
 
 describe('useElementSize', () => {
-  beforeEach(() => vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout', 'requestAnimationFrame', 'cancelAnimationFrame'] }));
-  afterEach(() => vi.useRealTimers());
+  let observer: ReturnType<typeof fakeResizeObserver>;
+  beforeEach(() => (observer = fakeResizeObserver()));
+  afterEach(() => observer.restore());
 
-  function sized(height: number, width: number) {
+  it('measures nothing itself: the size is what the observer reports once layout is done', () => {
+    const { result } = renderHook(() => useElementSize());
     const element = document.createElement('div');
-    Object.defineProperty(element, 'scrollHeight', { value: height, configurable: true });
-    Object.defineProperty(element, 'scrollWidth', { value: width, configurable: true });
-    return element;
-  }
-
-  it('stores a size at once when the element is laid out', () => {
-    const { result } = renderHook(() => useElementSize());
-    act(() => result.current[1](sized(40, 375)));
-    expect(result.current[0]).toEqual({ height: 40, width: 375 });
-  });
-
-  it('retries an unlaid element on the next frame, then three times 100 ms apart, then stores what it has', () => {
-    const { result } = renderHook(() => useElementSize());
-    const element = sized(0, 0);
-    const height = vi.fn(() => 0);
-    Object.defineProperty(element, 'scrollHeight', { get: height });
+    const read = vi.fn(() => 999);
+    Object.defineProperty(element, 'scrollHeight', { get: read });
+    Object.defineProperty(element, 'offsetHeight', { get: read });
     act(() => result.current[1](element));
-    act(() => vi.advanceTimersToNextFrame());
-    expect(height).toHaveBeenCalledTimes(2);
-    act(() => vi.advanceTimersByTime(2 * ELEMENT_SIZE_RETRY_MS));
-    expect(height).toHaveBeenCalledTimes(4);
-    act(() => vi.advanceTimersByTime(ELEMENT_SIZE_RETRY_MS));
-    expect(height).toHaveBeenCalledTimes(5);
-    expect(vi.getTimerCount()).toBe(0);
     expect(result.current[0]).toEqual({ height: 0, width: 0 });
+    act(() => observer.report({ height: 40, width: 375 }));
+    expect(result.current[0]).toEqual({ height: 40, width: 375 });
+    expect(read).not.toHaveBeenCalled();
   });
 
-  it('clears its pending retries when the component goes away', () => {
+  it('reports the client measures when asked for them', () => {
+    const { result } = renderHook(() => useElementSize(true));
+    const element = document.createElement('div');
+    Object.defineProperty(element, 'clientHeight', { value: 30 });
+    Object.defineProperty(element, 'clientWidth', { value: 300 });
+    act(() => result.current[1](element));
+    act(() => observer.report({ height: 32, width: 302 }));
+    expect(result.current[0]).toEqual({ height: 30, width: 300 });
+  });
+
+  it('keeps the same size object for an unchanged size, and stops observing when detached or gone', () => {
     const { result, unmount } = renderHook(() => useElementSize());
-    act(() => result.current[1](sized(0, 0)));
-    act(() => vi.advanceTimersToNextFrame());
-    expect(vi.getTimerCount()).toBe(1);
+    act(() => result.current[1](document.createElement('div')));
+    act(() => observer.report({ height: 40, width: 375 }));
+    const first = result.current[0];
+    act(() => observer.report({ height: 40, width: 375 }));
+    expect(result.current[0]).toBe(first);
+    act(() => result.current[1](null));
+    expect(observer.observed()).toBe(0);
+    act(() => result.current[1](document.createElement('div')));
+    expect(observer.observed()).toBe(1);
     unmount();
-    expect(vi.getTimerCount()).toBe(0);
+    expect(observer.observed()).toBe(0);
   });
 });
 

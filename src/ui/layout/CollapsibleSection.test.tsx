@@ -4,48 +4,35 @@ import { CollapsibleSection } from './CollapsibleSection';
 
 const body = () => screen.getByTestId('collapsible-body');
 
-/** jsdom lays nothing out; give the content box a height, as a browser would once it is laid out. */
-function layOut(height: number) {
-  const content = body().firstElementChild as HTMLElement;
-  Object.defineProperty(content, 'scrollHeight', { value: height, configurable: true });
-  Object.defineProperty(content, 'scrollWidth', { value: 300, configurable: true });
-}
-
 describe('CollapsibleSection', () => {
-  beforeEach(() => vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout', 'requestAnimationFrame', 'cancelAnimationFrame'] }));
-  afterEach(() => vi.useRealTimers());
-
-  it('opens to 0 while the content is unmeasured, then to the measured height; closes to 0', () => {
+  it('opens to its content’s own height at once, with no measure, and closes to none', () => {
     render(
       <CollapsibleSection title="Inputs" defaultOpen>
         <input aria-label="span" defaultValue="2400" />
       </CollapsibleSection>,
     );
-    expect(body()).toHaveStyle({ height: '0px' });
-    layOut(120);
-    act(() => vi.advanceTimersToNextFrame());
-    expect(body()).toHaveStyle({ height: '120px', marginBottom: 'var(--s-PADDING)' });
+    expect(body()).toHaveStyle({ gridTemplateRows: '1fr', marginBottom: 'var(--s-PADDING)' });
+    expect(body().style.height).toBe('');
     act(() => screen.getByRole('button', { name: /Inputs/ }).click());
-    expect(body()).toHaveStyle({ height: '0px', marginBottom: '0px' });
+    expect(body()).toHaveStyle({ gridTemplateRows: '0fr', marginBottom: '0px' });
     expect(screen.getByRole('button', { name: /Inputs/ })).toHaveAttribute('aria-expanded', 'false');
     // Closed content stays built, out of reach, and keeps its values.
     expect((screen.getByLabelText('span', { selector: 'input' }) as HTMLInputElement).value).toBe('2400');
     expect(body()).toHaveAttribute('inert');
   });
 
-  it('uses manualHeight in place of the measure', () => {
+  it('uses manualHeight while open, and none while closed', () => {
     render(
       <CollapsibleSection title="Diagram" defaultOpen manualHeight={50}>
         <div />
       </CollapsibleSection>,
     );
-    layOut(500);
-    act(() => vi.advanceTimersToNextFrame());
     expect(body()).toHaveStyle({ height: '50px' });
+    act(() => screen.getByRole('button', { name: /Diagram/ }).click());
+    expect(body()).toHaveStyle({ height: '0px' });
   });
 
   it('with fixedOpen starts open and cannot be closed', async () => {
-    vi.useRealTimers();
     render(
       <CollapsibleSection title="Results" fixedOpen>
         <div />
@@ -64,5 +51,6 @@ describe('CollapsibleSection', () => {
     );
     expect(screen.getByRole('button', { name: /More/ })).toHaveTextContent('show');
     expect(body()).toHaveAttribute('inert');
+    expect(body()).toHaveStyle({ gridTemplateRows: '0fr' });
   });
 });

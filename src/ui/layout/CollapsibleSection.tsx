@@ -1,6 +1,5 @@
 import { useId, type ReactNode, type Ref } from 'react';
 import { useBooleanToggle } from '../../state/toggles';
-import { useElementSize } from '../hooks/useElementSize';
 import { ChevronDownIcon } from '../icons/icons';
 import styles from './CollapsibleSection.module.css';
 
@@ -8,19 +7,21 @@ export interface CollapsibleSectionProps {
   title: string;
   children?: ReactNode;
   defaultOpen?: boolean;
-  /** Open height in px, in place of the measured height of the content. */
+  /** Open height in px, in place of the content's own height. */
   manualHeight?: number;
   fixedOpen?: boolean;
   ref?: Ref<HTMLDivElement>;
 }
 
-/** A block of a page that opens and closes under its title, sliding to its content's height. */
+/**
+ * A block of a page that opens and closes under its title, sliding to its content's height.
+ * The slide is a grid row going from 0fr to 1fr, so the browser finds the height itself and
+ * nothing is measured while the page updates.
+ */
 export function CollapsibleSection({ title, children, defaultOpen, manualHeight, fixedOpen, ref }: CollapsibleSectionProps) {
   const [open, toggle] = useBooleanToggle(!!(defaultOpen || fixedOpen));
-  const [size, attach] = useElementSize<HTMLDivElement>();
   const bodyId = useId();
   const shown = open || !!fixedOpen;
-  const height = shown ? (manualHeight ?? size.height ?? 0) : 0;
 
   return (
     <div ref={ref} className={styles.section}>
@@ -42,11 +43,15 @@ export function CollapsibleSection({ title, children, defaultOpen, manualHeight,
       <div
         id={bodyId}
         className={styles.body}
-        style={{ height: `${height}px`, marginBottom: shown ? 'var(--s-PADDING)' : '0px' }}
+        style={{
+          gridTemplateRows: shown ? '1fr' : '0fr',
+          height: manualHeight === undefined ? undefined : `${shown ? manualHeight : 0}px`,
+          marginBottom: shown ? 'var(--s-PADDING)' : '0px',
+        }}
         inert={!shown}
         data-testid="collapsible-body"
       >
-        <div ref={attach} className={styles.content}>
+        <div className={styles.content}>
           {children}
         </div>
       </div>

@@ -1,9 +1,12 @@
-import { act, render, screen } from '@testing-library/react';
+import { act, render, screen, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { LabelledGroup } from './LabelledGroup';
 import { RESULTS_REGION_LABEL, ResultsTable } from './ResultsTable';
 import { StrikeThroughCell } from './StrikeThroughCell';
 import { HorizontalScroll, SCROLL_STRIP_LABEL, scrollThumb } from './HorizontalScroll';
+import { StrikeThroughRows } from './StrikeThroughRows';
+import { WINDOWED_FROM, WINDOWED_ROW_PX } from './tableWindow';
+import { fakeResizeObserver } from '../hooks/fakeResizeObserver';
 
 /**
  * jsdom lays nothing out: every element measures as given here, as a phone would measure
@@ -46,27 +49,32 @@ describe('ResultsTable and StrikeThroughCell', () => {
     ['Running measurements', 'Running measurements'],
   ])('with title %s, a table wider than its box scrolls in a box that takes the keyboard focus, named %s', async (title, name) => {
     const restore = measure(900, 300);
+    const observer = fakeResizeObserver();
     try {
       render(<Table title={title} />);
+      act(() => observer.report({ height: 100, width: 300 }));
       const box = await screen.findByRole('region', { name });
       expect(box).toContainElement(screen.getByRole('table'));
       await userEvent.tab();
       expect(box).toHaveFocus();
     } finally {
       restore();
+      observer.restore();
     }
   });
 
   it('leaves a table that fits out of the keyboard order', async () => {
     const restore = measure(300, 300);
+    const observer = fakeResizeObserver();
     try {
       render(<Table title="Running measurements" />);
-      await act(async () => {});
+      act(() => observer.report({ height: 100, width: 300 }));
       expect(screen.queryByRole('region')).toBeNull();
       await userEvent.tab();
       expect(document.body).toHaveFocus();
     } finally {
       restore();
+      observer.restore();
     }
   });
 
@@ -78,6 +86,60 @@ describe('ResultsTable and StrikeThroughCell', () => {
     expect(second).not.toHaveClass('struck');
     await userEvent.click(first);
     expect(first).not.toHaveClass('struck');
+  });
+});
+
+describe('StrikeThroughRows', () => {
+  function Rows({ rows }: { rows: number }) {
+    return (
+      <ResultsTable rowCount={rows}>
+        <thead>
+          <tr>
+            <th>Near</th>
+            <th>Far</th>
+          </tr>
+        </thead>
+        <StrikeThroughRows rows={rows} columns={2} cell={(row, column) => `${row}-${column}`} />
+      </ResultsTable>
+    );
+  }
+
+  it.each([
+    [3, 3, null],
+    [WINDOWED_FROM, WINDOWED_FROM, null],
+    [5000, 'a window', '5001'],
+  ])('%i rows: renders %s of them, with a row count of %s', (rows, shown, rowCount) => {
+    render(<Rows rows={rows} />);
+    const table = screen.getByRole('table');
+    const body = within(table).getAllByRole('row').filter((row) => row.querySelector('td'));
+    if (typeof shown === 'number') expect(body).toHaveLength(shown);
+    else expect(body.length).toBeLessThan(100);
+    expect(table.getAttribute('aria-rowcount')).toBe(rowCount);
+    expect(screen.getByText('0-1')).toBeInTheDocument();
+  });
+
+  it('keeps the marks of a long table for rows scrolled away and back, each cell on its own', async () => {
+    render(<Rows rows={5000} />);
+    const box = screen.getByRole('region', { name: RESULTS_REGION_LABEL });
+    let top = 0;
+    Object.defineProperty(box, 'scrollTop', { get: () => top, set: (value: number) => (top = value), configurable: true });
+    const scrollTo = (row: number) =>
+      act(() => {
+        top = row * WINDOWED_ROW_PX;
+        box.dispatchEvent(new Event('scroll'));
+      });
+    await userEvent.click(screen.getByText('0-1'));
+    scrollTo(3000);
+    expect(screen.queryByText('0-1')).toBeNull();
+    const far = screen.getByText('3005-0');
+    expect(far.closest('tr')).toHaveAttribute('aria-rowindex', '3007');
+    await userEvent.click(far);
+    scrollTo(0);
+    expect(screen.getByText('0-1')).toHaveClass('struck');
+    expect(screen.getByText('0-0')).not.toHaveClass('struck');
+    scrollTo(3000);
+    expect(screen.getByText('3005-0')).toHaveClass('struck');
+    expect(screen.getByText('3005-1')).not.toHaveClass('struck');
   });
 });
 

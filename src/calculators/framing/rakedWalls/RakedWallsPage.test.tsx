@@ -107,7 +107,8 @@ describe('RakedWallsPage', () => {
     await userEvent.click(calculateButton());
     expect(screen.getAllByTestId('stud')).toHaveLength(149);
     expect(within(screen.getAllByTestId('stud')[0]).queryByTestId('dimension-arrow')).toBeNull();
-    expect(within(screen.getAllByRole('table')[2]).getAllByRole('row')).toHaveLength(150);
+    // A long table shows the rows on screen, and tells a screen reader it has all 149 and its header.
+    expect(screen.getAllByRole('table')[2]).toHaveAttribute('aria-rowcount', '150');
   });
 
   it('draws a wall more than twice as tall as long half the screen high', async () => {

@@ -217,3 +217,15 @@ describe('StairsCalculator: any finite inputs', () => {
     );
   });
 });
+
+describe('StairsCalculator: the step bound', () => {
+  // 190 mm rises with the stringer to the floor: 1,900,000 mm is 10,000 steps, a millimetre more is 10,001.
+  it.each([
+    [1_900_000, [10_000, 9999, 9998], []],
+    [1_900_001, [], [tooManyMessage('steps')]],
+  ])('a %i mm total rise lists %j steps', (rise, expected, messages) => {
+    const engine = metric(rise, { mount: STRINGER_TO_FLOOR });
+    expect(steps(engine)).toEqual(expected);
+    expect(engine.validationLog.validations.map((v) => v.message)).toEqual(messages);
+  });
+});

@@ -12,6 +12,7 @@ import { AngleInput } from '../../../ui/inputs/AngleInput';
 import { MeasurementInput } from '../../../ui/inputs/MeasurementInput';
 import { CollapsibleSection } from '../../../ui/layout/CollapsibleSection';
 import { ResultsTable } from '../../../ui/layout/ResultsTable';
+import { StrikeThroughRows } from '../../../ui/layout/StrikeThroughRows';
 import { ResultFormatSelect } from '../../../ui/select/ResultFormatSelect';
 import { ResultValue } from '../../../ui/select/ResultValue';
 import { ChoiceSelect } from '../../../ui/select/ChoiceSelect';
@@ -44,7 +45,7 @@ export const NO_COUNT_WITHIN_MAX = 'No baluster count keeps within the max spaci
 const RunningMeasurementsTable = memo(function RunningMeasurementsTable({ candidate }: { candidate: BalustradeSpacingOption }) {
   const { nearSide, center, farSide } = candidate.runningMeasurements;
   return (
-    <ResultsTable centralise>
+    <ResultsTable centralise rowCount={candidate.amountOfUnits}>
       <thead>
         <tr>
           {SIDE_LABELS.map((label) => (
@@ -54,17 +55,12 @@ const RunningMeasurementsTable = memo(function RunningMeasurementsTable({ candid
           ))}
         </tr>
       </thead>
-      <tbody>
-        {Array.from({ length: candidate.amountOfUnits }, (_, i) => (
-          <tr key={i}>
-            {[nearSide, center, farSide].map((list, side) => (
-              <td key={side}>
-                <ResultValue value={list[i]} />
-              </td>
-            ))}
-          </tr>
-        ))}
-      </tbody>
+      <StrikeThroughRows
+        rows={candidate.amountOfUnits}
+        columns={3}
+        strikeThrough={false}
+        cell={(i, side) => <ResultValue value={[nearSide, center, farSide][side][i]} />}
+      />
     </ResultsTable>
   );
 });

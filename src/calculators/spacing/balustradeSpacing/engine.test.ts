@@ -285,3 +285,16 @@ describe('any finite input', () => {
     );
   });
 });
+
+describe('the baluster bound', () => {
+  // 1 mm balusters at most 9 mm apart: 99,999 mm needs 10,000 of them, 100,009 mm 10,001.
+  it.each([
+    [99_999, [10_000, 9999, 9998, 9997, 9996, 9995], []],
+    [100_009, [], [tooManyMessage('balusters')]],
+  ])('a %i mm section lists %j', (length, expected, messages) => {
+    const calc = metric(length, 1, 9);
+    expect(counts(calc)).toEqual(expected);
+    expect(calc.spacingResults[0]?.runningMeasurements.nearSide.length).toBe(expected[0]);
+    expect(calc.validationLog.validations.map((v) => v.message)).toEqual(messages);
+  });
+});

@@ -106,14 +106,15 @@ export class BalustradeSpacingCalculator extends Calculator {
     const estimate = ceilCount((W - b) / (b + s));
     // Not a number only when an input is missing, which the validation has reported.
     if (Number.isNaN(estimate)) return [];
-    if (estimate + CANDIDATE_REACH > MAX_LAYOUT_COUNT) {
+    if (estimate > MAX_LAYOUT_COUNT) {
       // Lengths past the bound make too many balusters too; one problem, one notice.
       if (this.inRange) this.validationLog.addError(tooManyMessage('balusters'));
       return [];
     }
     const counts: number[] = [];
     for (let d = 0; d <= CANDIDATE_REACH; d++) counts.push(estimate - d);
-    for (let d = 1; d <= CANDIDATE_REACH; d++) counts.push(estimate + d);
+    // The fewest balusters that keep within the spacing may be the most listed; more are no choice past the bound.
+    for (let d = 1; d <= CANDIDATE_REACH && estimate + d <= MAX_LAYOUT_COUNT; d++) counts.push(estimate + d);
     const options: BalustradeSpacingOption[] = [];
     for (const count of counts) {
       const option = this.getSpacingOption(this.sectionWidth, this.sectionLength, this.balusterWidth, this.maxSpacing, count);

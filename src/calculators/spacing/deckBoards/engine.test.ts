@@ -178,3 +178,16 @@ describe('any finite input', () => {
     );
   });
 });
+
+describe('the board and joist bound', () => {
+  it.each<[string, [number, number, number, number, number], 'boards' | 'joists', number, string[]]>([
+    ['10,000 boards', [3000, 100_000, 10, 0, 450], 'boards', MAX_LAYOUT_COUNT, []],
+    ['10,001 boards', [3000, 100_001, 10, 0, 450], 'boards', 0, [tooManyMessage('boards')]],
+    ['10,000 joists', [99_990, 1000, 140, 5, 10], 'joists', MAX_LAYOUT_COUNT, []],
+    ['10,001 joists', [99_991, 1000, 140, 5, 10], 'joists', 0, [tooManyMessage('joists')]],
+  ])('%s', (_name, deck, what, count, expected) => {
+    const calc = metric(...deck);
+    expect(what === 'boards' ? wholeBoardCount(calc.numBoards) : calc.joistCount).toBe(count);
+    expect(calc.validationLog.validations.map((v) => v.message)).toEqual(expected);
+  });
+});

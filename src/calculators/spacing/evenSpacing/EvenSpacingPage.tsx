@@ -10,7 +10,7 @@ import { Screen } from '../../../ui/frame/Screen';
 import { MeasurementInput } from '../../../ui/inputs/MeasurementInput';
 import { CollapsibleSection } from '../../../ui/layout/CollapsibleSection';
 import { ResultsTable } from '../../../ui/layout/ResultsTable';
-import { StrikeThroughCell } from '../../../ui/layout/StrikeThroughCell';
+import { StrikeThroughRows } from '../../../ui/layout/StrikeThroughRows';
 import { ResultFormatSelect } from '../../../ui/select/ResultFormatSelect';
 import { ResultValue } from '../../../ui/select/ResultValue';
 import { ChoiceSelect } from '../../../ui/select/ChoiceSelect';
@@ -50,14 +50,9 @@ export const NO_COUNT_WITHIN_MAX = 'No member count of this layout keeps within 
 const RunningMeasurementsTable = memo(function RunningMeasurementsTable({ candidate }: { candidate: SpacingCandidate }) {
   const { nearside, center, farSide } = candidate.runningMeasurements;
   const rows = Math.max(nearside.length, center.length, farSide.length);
-  const cells = (i: number) =>
-    [nearside, center, farSide].map((list, side) => (
-      <StrikeThroughCell key={side}>
-        <ResultValue value={list[i]} />
-      </StrikeThroughCell>
-    ));
+  const lists = [nearside, center, farSide];
   return (
-    <ResultsTable centralise>
+    <ResultsTable centralise rowCount={rows}>
       <thead>
         <tr>
           {SIDE_LABELS.map((label) => (
@@ -65,11 +60,7 @@ const RunningMeasurementsTable = memo(function RunningMeasurementsTable({ candid
           ))}
         </tr>
       </thead>
-      <tbody>
-        {Array.from({ length: rows }, (_, i) => (
-          <tr key={i}>{cells(i)}</tr>
-        ))}
-      </tbody>
+      <StrikeThroughRows rows={rows} columns={3} cell={(i, side) => <ResultValue value={lists[side][i]} />} />
     </ResultsTable>
   );
 });

@@ -351,3 +351,15 @@ describe('EvenSpacingCalculator: any finite inputs', () => {
     );
   });
 });
+
+describe('EvenSpacingCalculator: the member bound', () => {
+  // 1 mm members at 10 mm centres, a member at each end: 99,991 mm takes 10,000 of them.
+  it.each([
+    [99_991, MAX_LAYOUT_COUNT, []],
+    [100_001, undefined, [tooManyMessage('members')]],
+  ])('a %i mm span lays out %s members at most, with %j', (span, most, messages) => {
+    const engine = metric(span, 1, 10);
+    expect(engine.calculationResultEachEnd[0]?.amountOfUnits).toBe(most);
+    expect(engine.validationLog.validations.map((v) => v.message)).toEqual(messages);
+  });
+});

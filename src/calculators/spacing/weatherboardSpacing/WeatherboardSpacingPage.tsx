@@ -11,7 +11,7 @@ import { MeasurementInput } from '../../../ui/inputs/MeasurementInput';
 import { CollapsibleSection } from '../../../ui/layout/CollapsibleSection';
 import { LabelledGroup } from '../../../ui/layout/LabelledGroup';
 import { ResultsTable } from '../../../ui/layout/ResultsTable';
-import { StrikeThroughCell } from '../../../ui/layout/StrikeThroughCell';
+import { StrikeThroughRows } from '../../../ui/layout/StrikeThroughRows';
 import { RadioGroup } from '../../../ui/radio/RadioGroup';
 import { ResultFormatSelect } from '../../../ui/select/ResultFormatSelect';
 import { ResultValue } from '../../../ui/select/ResultValue';
@@ -93,7 +93,7 @@ export function WeatherboardSpacingPage({ title }: CalculatorPageProps) {
     if (!shown) return null;
     const rows = Math.max(shown.measurementBottom.length, shown.measurementTop.length);
     return (
-      <ResultsTable centralise title="Marks up the wall">
+      <ResultsTable centralise title="Marks up the wall" rowCount={rows}>
         <thead>
           <tr>
             <th scope="col">{BOTTOM_LABEL}</th>
@@ -101,18 +101,12 @@ export function WeatherboardSpacingPage({ title }: CalculatorPageProps) {
           </tr>
         </thead>
         {/* Keyed by the result, so struck marks never carry over to another layout. */}
-        <tbody key={`${shown.numBoards}-${shown.effectiveCover.getCalcValue()}`}>
-          {Array.from({ length: rows }, (_, i) => (
-            <tr key={i}>
-              <StrikeThroughCell>
-                <ResultValue value={shown.measurementBottom[i]} />
-              </StrikeThroughCell>
-              <StrikeThroughCell>
-                <ResultValue value={shown.measurementTop[i]} />
-              </StrikeThroughCell>
-            </tr>
-          ))}
-        </tbody>
+        <StrikeThroughRows
+          key={`${shown.numBoards}-${shown.effectiveCover.getCalcValue()}`}
+          rows={rows}
+          columns={2}
+          cell={(i, side) => <ResultValue value={(side === 0 ? shown.measurementBottom : shown.measurementTop)[i]} />}
+        />
       </ResultsTable>
     );
   }, [shown]);

@@ -242,3 +242,18 @@ describe('any finite input', () => {
     );
   });
 });
+
+describe('the board bound', () => {
+  // 20 mm boards at 10 mm cover: a 100,000 mm wall takes exactly 10,000, with a mark at the foot of each and one at the top.
+  it.each([
+    [100_000, MAX_LAYOUT_COUNT, MAX_LAYOUT_COUNT + 1, []],
+    [99_999, MAX_LAYOUT_COUNT, MAX_LAYOUT_COUNT, []],
+    [100_001, 0, 0, [tooManyMessage('boards')]],
+  ])('a %i mm wall lays out %i boards with %i marks', (wall, boards, marks, expected) => {
+    const calc = metric(20, 10, wall);
+    expect(calc.exactCoverCalc.numBoards).toBe(boards);
+    expect(calc.exactCoverCalc.measurementBottom).toHaveLength(marks);
+    expect(calc.evenCoverMaxCalc.numBoards).toBe(boards);
+    expect(messages(calc)).toEqual(expected);
+  });
+});

@@ -125,9 +125,9 @@ export class WeatherboardSpacingCalculator extends Calculator {
     return this.boardWidth.getCalcValue() > 0 && this.effectiveCover.getCalcValue() > 0 && this.wallHeight.getCalcValue() > 0;
   }
 
-  /** A cover so small against the wall that the count overflows is too many boards, not none. */
+  /** A cover so small against the wall that the count overflows, or passes the bound, is too many boards, not none. */
   private countable(q: number): boolean {
-    if (Number.isFinite(q)) return true;
+    if (Number.isFinite(q) && q <= MAX_LAYOUT_COUNT) return true;
     this.tooManyBoards = true;
     return false;
   }
@@ -140,11 +140,12 @@ export class WeatherboardSpacingCalculator extends Calculator {
     const overlap = B - c;
     const fullBoards = Math.floor(q);
     const rip = c * (q - fullBoards);
+    const numBoards = rip > 0 ? fullBoards + 1 : fullBoards;
     const bottom = this.walk(c, 0);
     const top = this.walk(c, c + overlap);
     if (!bottom || !top) return this.noBoards();
     return {
-      numBoards: rip > 0 ? fullBoards + 1 : fullBoards,
+      numBoards,
       effectiveCover: this.effectiveCover,
       boardOverlap: this.createOutputValue(overlap),
       measurementTop: top,
@@ -197,7 +198,8 @@ export class WeatherboardSpacingCalculator extends Calculator {
     for (let i = 0; ; i++) {
       const p = start + i * step;
       if (!atMost(p, H)) return list;
-      if (list.length >= MAX_LAYOUT_COUNT) {
+      // A mark at the foot of every board and one at the top of the wall: the bound of boards, and one more.
+      if (list.length > MAX_LAYOUT_COUNT) {
         this.tooManyBoards = true;
         return undefined;
       }
