@@ -2,7 +2,9 @@ import { memo } from 'react';
 import { ImperialMeasurement, MetricMeasurement } from '../../../core/measurement';
 import { share } from '../../../core/share';
 import { Orientation, Unit } from '../../../core/units';
+import { useWindowSize } from '../../../state/windowSize';
 import { DimensionArrow } from '../../../ui/diagram/DimensionArrow';
+import { drawsAsOnePath, labelsWithRoom } from '../../../ui/diagram/manyMembers';
 import { ResultValue } from '../../../ui/select/ResultValue';
 import type { CoverResult } from './engine';
 import styles from './WeatherboardDiagram.module.css';
@@ -16,6 +18,12 @@ export type RunningMeasurementSide = typeof BOTTOM_EDGE | typeof TOP_EDGE;
 const IMPERIAL_WALL_WIDTH = new ImperialMeasurement(5);
 const METRIC_WALL_WIDTH = new MetricMeasurement(1.5, Unit.METERS);
 
+/** The widest the frame is drawn (its max-width), and what the labels, the dimension line and the page's padding take beside the wall. */
+const MAX_FRAME_PX = 520;
+const BESIDE_WALL_PX = 150;
+/** Room a label takes up the wall: a line of full-size type. */
+const LABEL_ROOM_PX = 18;
+
 export interface WeatherboardDiagramProps {
   data: CoverResult | undefined;
   runningMeasurement: string;
@@ -23,6 +31,7 @@ export interface WeatherboardDiagramProps {
 
 /** The wall to scale with its boards lapped from the foot up, and the running measurements beside it. */
 export const WeatherboardDiagram = memo(function WeatherboardDiagram({ data, runningMeasurement }: WeatherboardDiagramProps) {
+  const [windowWidth] = useWindowSize();
   if (!data) return null;
   const H = data.wallHeight.getCalcValue();
   const cover = data.effectiveCover.getCalcValue();
@@ -33,11 +42,27 @@ export const WeatherboardDiagram = memo(function WeatherboardDiagram({ data, run
   const boardHeight = share(cover, H);
   const labels = runningMeasurement === TOP_EDGE ? data.measurementTop : data.measurementBottom;
   const boards = data.measurementBottom.length;
+  const onePath = drawsAsOnePath(boards);
+  const marks = labels.map((value) => share(value.getCalcValue(), H));
+  let labelled = marks.map((_, k) => k);
+  let labelShare = boardHeight;
+  if (onePath) {
+    // A tall wall keeps the labels with room for full-size type at the height it is drawn, and they take that type.
+    const drawnHeight = ((Math.min(windowWidth, MAX_FRAME_PX) - BESIDE_WALL_PX) * H) / wallWidth;
+    labelled = labelsWithRoom(
+      marks.map((m) => m / 100),
+      drawnHeight,
+      LABEL_ROOM_PX,
+    );
+    if (labelled.length > 1) labelShare = marks[labelled[1]] - marks[labelled[0]];
+  }
+  let edges = '';
+  if (onePath) for (let k = 1; k <= boards; k++) edges += `M0 ${k * cover}h1`;
 
   return (
     <figure
       className={styles.frame}
-      style={{ aspectRatio: `${wallWidth} / ${H}`, ['--board-share' as string]: `${boardHeight}` }}
+      style={{ aspectRatio: `${wallWidth} / ${H}`, ['--board-share' as string]: `${labelShare}` }}
       aria-label="Weatherboards on the wall, drawn to scale"
     >
       <DimensionArrow
@@ -51,15 +76,27 @@ export const WeatherboardDiagram = memo(function WeatherboardDiagram({ data, run
       <div className={styles.wall} data-testid="weatherboard-wall">
         {/* Moved up so the stack ends at the foot of the wall: the top board shows only what is left of it. */}
         <div className={styles.boardContainer} style={{ transform: `translateY(-${share(cover - rip, H)}%)` }}>
-          {data.measurementBottom.map((_, k) => (
-            <div key={k} className={styles.board} style={{ height: `${boardHeight}%`, zIndex: data.numBoards - k }} />
-          ))}
+          {onePath ? (
+            <svg
+              className={styles.boardPaths}
+              style={{ height: `${share(boards * cover, H)}%` }}
+              viewBox={`0 0 1 ${boards * cover}`}
+              preserveAspectRatio="none"
+              aria-hidden="true"
+            >
+              <path d={edges} vectorEffect="non-scaling-stroke" />
+            </svg>
+          ) : (
+            data.measurementBottom.map((_, k) => (
+              <div key={k} className={styles.board} style={{ height: `${boardHeight}%`, zIndex: data.numBoards - k }} />
+            ))
+          )}
         </div>
       </div>
       <div className={styles.measurements} data-boards={boards}>
-        {labels.map((value, k) => (
-          <div key={k} className={styles.label} style={{ bottom: `${share(value.getCalcValue(), H)}%` }}>
-            <ResultValue value={value} />
+        {labelled.map((k) => (
+          <div key={k} className={styles.label} style={{ bottom: `${marks[k]}%` }}>
+            <ResultValue value={labels[k]} />
           </div>
         ))}
       </div>
