@@ -1,10 +1,11 @@
-import { memo } from 'react';
+import { memo, useMemo } from 'react';
 import { ImperialMeasurement, MetricMeasurement } from '../../../core/measurement';
 import { share } from '../../../core/share';
 import { Orientation, Unit } from '../../../core/units';
 import { useWindowSize } from '../../../state/windowSize';
 import { DimensionArrow } from '../../../ui/diagram/DimensionArrow';
 import { drawsAsOnePath, labelsWithRoom } from '../../../ui/diagram/manyMembers';
+import { useBlocksInView } from '../../../ui/diagram/useBlocksInView';
 import { ResultValue } from '../../../ui/select/ResultValue';
 import type { CoverResult } from './engine';
 import styles from './WeatherboardDiagram.module.css';
@@ -23,15 +24,58 @@ const MAX_FRAME_PX = 520;
 const BESIDE_WALL_PX = 150;
 /** Room a label takes up the wall: a line of full-size type. */
 const LABEL_ROOM_PX = 18;
+/** A tall wall's labels come in blocks of this many, each drawn while it is on screen or near it. */
+const LABELS_A_BLOCK = 100;
 
 export interface WeatherboardDiagramProps {
   data: CoverResult | undefined;
   runningMeasurement: string;
 }
 
+function labelsOf(data: CoverResult, runningMeasurement: string) {
+  return runningMeasurement === TOP_EDGE ? data.measurementTop : data.measurementBottom;
+}
+
+interface LabelLayout {
+  /** Each label's height up the wall, in %. */
+  marks: number[];
+  /** The labels drawn, as indices into the marks. */
+  labelled: number[];
+  /** The height of wall between two labels drawn, in %: the type is sized to it. */
+  labelShare: number;
+  /** A tall wall's runs of labels, from and to a height in %; a single run when there are few. */
+  blocks: { from: number; to: number }[];
+}
+
+function labelLayout(data: CoverResult | undefined, runningMeasurement: string, windowWidth: number): LabelLayout {
+  const H = data?.wallHeight.getCalcValue() ?? 0;
+  if (!data || !(H > 0)) return { marks: [], labelled: [], labelShare: 0, blocks: [] };
+  const cover = data.effectiveCover.getCalcValue();
+  const marks = labelsOf(data, runningMeasurement).map((value) => share(value.getCalcValue(), H));
+  const all = { marks, labelled: marks.map((_, k) => k), labelShare: share(cover, H), blocks: [{ from: 0, to: 100 }] };
+  if (!drawsAsOnePath(data.measurementBottom.length)) return all;
+  // A tall wall keeps the labels with room for full-size type at the height it is drawn, and they take that type.
+  const wallWidth = (data.wallHeight.isMetric ? METRIC_WALL_WIDTH : IMPERIAL_WALL_WIDTH).getCalcValue();
+  const drawnHeight = ((Math.min(windowWidth, MAX_FRAME_PX) - BESIDE_WALL_PX) * H) / wallWidth;
+  const labelled = labelsWithRoom(
+    marks.map((m) => m / 100),
+    drawnHeight,
+    LABEL_ROOM_PX,
+  );
+  const labelShare = labelled.length > 1 ? marks[labelled[1]] - marks[labelled[0]] : all.labelShare;
+  const blocks = [];
+  for (let i = 0; i < labelled.length; i += LABELS_A_BLOCK) {
+    const next = labelled[i + LABELS_A_BLOCK];
+    blocks.push({ from: i === 0 ? 0 : marks[labelled[i]], to: next === undefined ? 100 : marks[next] });
+  }
+  return { marks, labelled, labelShare, blocks };
+}
+
 /** The wall to scale with its boards lapped from the foot up, and the running measurements beside it. */
 export const WeatherboardDiagram = memo(function WeatherboardDiagram({ data, runningMeasurement }: WeatherboardDiagramProps) {
   const [windowWidth] = useWindowSize();
+  const { marks, labelled, labelShare, blocks } = useMemo(() => labelLayout(data, runningMeasurement, windowWidth), [data, runningMeasurement, windowWidth]);
+  const inView = useBlocksInView(blocks.length);
   if (!data) return null;
   const H = data.wallHeight.getCalcValue();
   const cover = data.effectiveCover.getCalcValue();
@@ -40,22 +84,9 @@ export const WeatherboardDiagram = memo(function WeatherboardDiagram({ data, run
 
   const wallWidth = (data.wallHeight.isMetric ? METRIC_WALL_WIDTH : IMPERIAL_WALL_WIDTH).getCalcValue();
   const boardHeight = share(cover, H);
-  const labels = runningMeasurement === TOP_EDGE ? data.measurementTop : data.measurementBottom;
+  const labels = labelsOf(data, runningMeasurement);
   const boards = data.measurementBottom.length;
   const onePath = drawsAsOnePath(boards);
-  const marks = labels.map((value) => share(value.getCalcValue(), H));
-  let labelled = marks.map((_, k) => k);
-  let labelShare = boardHeight;
-  if (onePath) {
-    // A tall wall keeps the labels with room for full-size type at the height it is drawn, and they take that type.
-    const drawnHeight = ((Math.min(windowWidth, MAX_FRAME_PX) - BESIDE_WALL_PX) * H) / wallWidth;
-    labelled = labelsWithRoom(
-      marks.map((m) => m / 100),
-      drawnHeight,
-      LABEL_ROOM_PX,
-    );
-    if (labelled.length > 1) labelShare = marks[labelled[1]] - marks[labelled[0]];
-  }
   let edges = '';
   if (onePath) for (let k = 1; k <= boards; k++) edges += `M0 ${k * cover}h1`;
 
@@ -94,11 +125,18 @@ export const WeatherboardDiagram = memo(function WeatherboardDiagram({ data, run
         </div>
       </div>
       <div className={styles.measurements} data-boards={boards}>
-        {labelled.map((k) => (
-          <div key={k} className={styles.label} style={{ bottom: `${marks[k]}%` }}>
-            <ResultValue value={labels[k]} />
-          </div>
-        ))}
+        {blocks.length > 1
+          ? blocks.map((block, b) => (
+              <div key={`block${b}`} ref={inView.ref(b)} className={styles.block} style={{ bottom: `${block.from}%`, height: `${block.to - block.from}%` }} aria-hidden="true" />
+            ))
+          : null}
+        {labelled.map((k, i) =>
+          blocks.length > 1 && !inView.seen.has(Math.floor(i / LABELS_A_BLOCK)) ? null : (
+            <div key={k} className={styles.label} style={{ bottom: `${marks[k]}%` }}>
+              <ResultValue value={labels[k]} />
+            </div>
+          ),
+        )}
       </div>
     </figure>
   );
