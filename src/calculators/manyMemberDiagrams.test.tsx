@@ -56,8 +56,8 @@ function balustrade(count: number) {
 }
 
 function weatherboard(count: number) {
-  // Boards at 100 mm cover are drawn some 15 px apart on a phone, 25 px on a tablet.
-  const engine = new WeatherboardSpacingCalculator(mm(120), mm(100), mm(100 * count), false);
+  // Boards at 70 mm cover are drawn some 16 px apart on a phone, 23 px on a tablet.
+  const engine = new WeatherboardSpacingCalculator(mm(90), mm(70), mm(70 * count), false);
   return <WeatherboardDiagram data={engine.exactCoverCalc} runningMeasurement={BOTTOM_EDGE} />;
 }
 

@@ -92,7 +92,7 @@ export function RakedWallDiagram({ wall }: { wall: RakedWallsCalculator }) {
         >
           {onePath ? (
             <svg className={styles.studPaths} viewBox={`0 0 ${length} ${studRoom}`} preserveAspectRatio="none" aria-hidden="true" data-testid="studs">
-              <path d={outlines} vectorEffect="non-scaling-stroke" />
+              <path d={outlines} />
             </svg>
           ) : (
             wall.studs.map((stud, i) => (

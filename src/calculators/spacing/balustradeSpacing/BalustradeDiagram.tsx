@@ -117,7 +117,7 @@ export const BalustradeDiagram = memo(function BalustradeDiagram({
     for (let i = 0; i < n; i++) d += rectangle(sp + i * (b + sp), 0, b, 1);
     units = (
       <svg className={styles.balusterPath} viewBox={`0 0 ${W} 1`} preserveAspectRatio="none" aria-hidden="true" data-testid="balusters">
-        <path d={d} vectorEffect="non-scaling-stroke" />
+        <path d={d} />
       </svg>
     );
   } else {

@@ -19,9 +19,9 @@ export type RunningMeasurementSide = typeof BOTTOM_EDGE | typeof TOP_EDGE;
 const IMPERIAL_WALL_WIDTH = new ImperialMeasurement(5);
 const METRIC_WALL_WIDTH = new MetricMeasurement(1.5, Unit.METERS);
 
-/** The widest the frame is drawn (its max-width), and what the labels, the dimension line and the page's padding take beside the wall. */
+/** The widest the frame is drawn (its max-width), and what the page's padding takes from the window's width. */
 const MAX_FRAME_PX = 520;
-const BESIDE_WALL_PX = 150;
+const FRAME_INSET_PX = 24;
 /** Room a label takes up the wall: a line of full-size type. */
 const LABEL_ROOM_PX = 18;
 /** A tall wall's labels come in blocks of this many, each drawn while it is on screen or near it. */
@@ -56,7 +56,8 @@ function labelLayout(data: CoverResult | undefined, runningMeasurement: string, 
   if (!drawsAsOnePath(data.measurementBottom.length)) return all;
   // A tall wall keeps the labels with room for full-size type at the height it is drawn, and they take that type.
   const wallWidth = (data.wallHeight.isMetric ? METRIC_WALL_WIDTH : IMPERIAL_WALL_WIDTH).getCalcValue();
-  const drawnHeight = ((Math.min(windowWidth, MAX_FRAME_PX) - BESIDE_WALL_PX) * H) / wallWidth;
+  // The frame takes the wall's proportions, so it is drawn as tall as the wall is to its drawn width.
+  const drawnHeight = ((Math.min(windowWidth, MAX_FRAME_PX) - FRAME_INSET_PX) * H) / wallWidth;
   const labelled = labelsWithRoom(
     marks.map((m) => m / 100),
     drawnHeight,
