@@ -2,7 +2,7 @@
 // job keeps an element per member, so it looks and reads as it always has.
 
 /** Up to this many members a diagram draws each one as its own element. */
-export const MAX_MEMBERS_DRAWN_APART = 150;
+const MAX_MEMBERS_DRAWN_APART = 150;
 
 /** Whether a diagram of `count` members draws them as one path. */
 export function drawsAsOnePath(count: number): boolean {
