@@ -1,4 +1,14 @@
-import { useCallback, useEffect, useRef, type CSSProperties, type MouseEvent as ReactMouseEvent, type ReactNode } from 'react';
+import {
+  createContext,
+  memo,
+  useCallback,
+  useContext,
+  useEffect,
+  useRef,
+  type CSSProperties,
+  type MouseEvent as ReactMouseEvent,
+  type ReactNode,
+} from 'react';
 import { TransformComponent, TransformWrapper, type ReactZoomPanPinchRef } from 'react-zoom-pan-pinch';
 // The library's styles as a file of the build: the page's policy refuses styles it would add inline.
 import 'react-zoom-pan-pinch/dist/styles.css';
@@ -29,7 +39,48 @@ export interface DragFrameProps {
 const NO_TRANSFORM = () => 'none';
 
 const FULL_WIDTH: CSSProperties = { width: '100%' };
+const OFF = { disabled: true } as const;
+const PANNING = { velocityDisabled: true } as const;
 const TOUCH_EVENTS = ['touchstart', 'touchmove', 'touchend'] as const;
+
+/**
+ * The frame's content reaches the library's component through a context, so that a new
+ * content (a pan moves it on every move) never renders the library again: each of its
+ * renders measures its wrapper and content, which forces a layout of the content just
+ * drawn. It measures once on mounting and when the browser reports a change of size.
+ */
+const FrameContent = createContext<ReactNode>(null);
+
+function Content() {
+  return useContext(FrameContent);
+}
+
+const CONTENT = <Content />;
+
+const PanListener = memo(function PanListener({ onPanning }: { onPanning: (ref: ReactZoomPanPinchRef) => void }) {
+  return (
+    <TransformWrapper
+      customTransform={NO_TRANSFORM}
+      limitToBounds={false}
+      disablePadding
+      minScale={1}
+      maxScale={1}
+      wheel={OFF}
+      pinch={OFF}
+      doubleClick={OFF}
+      trackPadPanning={OFF}
+      zoomAnimation={OFF}
+      velocityAnimation={OFF}
+      autoAlignment={OFF}
+      panning={PANNING}
+      onPanning={onPanning}
+    >
+      <TransformComponent disableStyleInjection wrapperStyle={FULL_WIDTH} contentStyle={FULL_WIDTH} contentClass={styles.unmoved}>
+        {CONTENT}
+      </TransformComponent>
+    </TransformWrapper>
+  );
+});
 
 /**
  * A frame that reports the drags on it. Its listeners are not passive, so a drag it takes
@@ -62,26 +113,9 @@ export function DragFrame({ onDrag, captureTouch, className, style, children }: 
 
   return (
     <div ref={outer} className={className} style={style}>
-      <TransformWrapper
-        customTransform={NO_TRANSFORM}
-        limitToBounds={false}
-        disablePadding
-        minScale={1}
-        maxScale={1}
-        wheel={{ disabled: true }}
-        pinch={{ disabled: true }}
-        doubleClick={{ disabled: true }}
-        trackPadPanning={{ disabled: true }}
-        zoomAnimation={{ disabled: true }}
-        velocityAnimation={{ disabled: true }}
-        autoAlignment={{ disabled: true }}
-        panning={{ velocityDisabled: true }}
-        onPanning={panned}
-      >
-        <TransformComponent disableStyleInjection wrapperStyle={FULL_WIDTH} contentStyle={FULL_WIDTH} contentClass={styles.unmoved}>
-          {children}
-        </TransformComponent>
-      </TransformWrapper>
+      <FrameContent.Provider value={children}>
+        <PanListener onPanning={panned} />
+      </FrameContent.Provider>
     </div>
   );
 }

@@ -1,8 +1,9 @@
-import { useRef, useState } from 'react';
+import { useMemo, useRef, useState } from 'react';
 import { share } from '../../../core/share';
 import { Orientation } from '../../../core/units';
 import { useDoubleTap, type DragOffset } from '../../../platform/gestures';
 import { DimensionArrow } from '../../../ui/diagram/DimensionArrow';
+import { drawsAsOnePath } from '../../../ui/diagram/manyMembers';
 import { pct } from '../diagramScale';
 import type { RakedWallsCalculator } from './engine';
 import { WallFrame } from './WallFrame';
@@ -15,6 +16,23 @@ const DOUBLE_TAP_MS = 500;
 const MAX_LABELLED_STUDS = 100;
 
 const AT_REST: DragOffset = { x: 0, y: 0 };
+
+/**
+ * A long wall's studs as one path in the wall's own units, below the top plate: each its
+ * thickness wide, standing on the bottom plate and cut to the rake at its top.
+ */
+function studOutlines(wall: RakedWallsCalculator, studRoom: number): string {
+  const thickness = wall.studThickness.getCalcValue();
+  let d = '';
+  for (const stud of wall.studs) {
+    const x = stud.runningMeasurementsBottom.nearside.getCalcValue();
+    const long = studRoom - stud.length.longPoint.getCalcValue();
+    const short = studRoom - stud.length.shortPoint.getCalcValue();
+    const [left, right] = wall.startShortSide ? [short, long] : [long, short];
+    d += `M${x} ${studRoom}V${left}L${x + thickness} ${right}V${studRoom}z`;
+  }
+  return d;
+}
 
 /** The wall to scale: plates, studs and their lengths; a double tap zooms in, and a drag then pans. */
 export function RakedWallDiagram({ wall }: { wall: RakedWallsCalculator }) {
@@ -49,6 +67,9 @@ export function RakedWallDiagram({ wall }: { wall: RakedWallsCalculator }) {
   const longestStudLength = wall.createOutputValue(studRoom);
   const studThickness = wall.createOutputValue(wall.studThickness.getCalcValue());
   const overallWallWidth = wall.createOutputValue(length);
+  const onePath = drawsAsOnePath(wall.studs.length);
+  // Drawn once a result: a drag or a zoom moves the wall, it never redraws the studs.
+  const outlines = useMemo(() => (onePath ? studOutlines(wall, studRoom) : ''), [onePath, wall, studRoom]);
 
   return (
     <WallFrame wallData={wall} onDrag={dragged} zoomed={scale !== 1}>
@@ -69,7 +90,12 @@ export function RakedWallDiagram({ wall }: { wall: RakedWallsCalculator }) {
           className={styles.studs}
           style={{ bottom: pct(share(bottomPlate, height)), height: pct(share(studRoom, height)) }}
         >
-          {wall.studs.map((stud, i) => (
+          {onePath ? (
+            <svg className={styles.studPaths} viewBox={`0 0 ${length} ${studRoom}`} preserveAspectRatio="none" aria-hidden="true" data-testid="studs">
+              <path d={outlines} />
+            </svg>
+          ) : (
+            wall.studs.map((stud, i) => (
             <WallStud
               key={i}
               studData={stud}
@@ -79,7 +105,8 @@ export function RakedWallDiagram({ wall }: { wall: RakedWallsCalculator }) {
               startShortSide={startShortSide}
               labelled={wall.studs.length <= MAX_LABELLED_STUDS}
             />
-          ))}
+            ))
+          )}
         </div>
         <div
           className={`${styles.topPlate} ${plateAnchor}`}

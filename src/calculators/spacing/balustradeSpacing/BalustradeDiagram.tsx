@@ -4,7 +4,8 @@ import type { PitchValue } from '../../../core/pitchValue';
 import { Trig } from '../../../core/trig';
 import { share } from '../../../core/share';
 import { useMeasurementInput } from '../../../state/measurementInput';
-import { useIsTablet } from '../../../state/windowSize';
+import { useIsTablet, useWindowSize } from '../../../state/windowSize';
+import { drawsAsOnePath, labelsWithRoom, rectangle } from '../../../ui/diagram/manyMembers';
 import { ResultValue } from '../../../ui/select/ResultValue';
 import { type BalustradeSpacingOption, railLengthFromWidth } from './engine';
 import styles from './BalustradeDiagram.module.css';
@@ -52,6 +53,13 @@ function BalusterLabel({ value, left, deg, fontSize }: BalusterLabelProps) {
   );
 }
 
+/** The widest the section is drawn (its box's max-width). */
+const MAX_BOX_PX = 640;
+/** What the page's padding takes from the window's width, at least. */
+const BOX_INSET_PX = 24;
+/** Room a turned label takes along the rail: a line of its type and a little clear. */
+const LABEL_ROOM_PX = 18;
+
 /** Label size: smaller once the labels crowd, later on a tablet's wider drawing. */
 function labelFontSize(isTablet: boolean, count: number): string {
   if (isTablet) return count < 30 ? 'calc(1.25 * var(--s-FONT))' : 'var(--s-FONT)';
@@ -71,6 +79,7 @@ export const BalustradeDiagram = memo(function BalustradeDiagram({
   angle,
   runningMeasurement,
 }: BalustradeDiagramProps) {
+  const [windowWidth] = useWindowSize();
   const isTablet = useIsTablet();
   const postWidth = useMeasurementInput(new MetricMeasurement(POST_WIDTH_MM), new ImperialMeasurement(POST_WIDTH_FT));
   const postHeight = useMeasurementInput(new MetricMeasurement(POST_HEIGHT_MM), new ImperialMeasurement(POST_HEIGHT_FT));
@@ -101,9 +110,28 @@ export const BalustradeDiagram = memo(function BalustradeDiagram({
   const rail: CSSProperties = { height: `${share(p / 2, h)}%` };
   // Each baluster follows its gap; one element apiece keeps a long section quick to draw.
   const baluster: CSSProperties = { width: `${share(b, W)}%`, marginLeft: `${share(sp, W)}%` };
-  const units = Array.from({ length: n }, (_, i) => (
-    <div key={i} className={styles.baluster} style={baluster} data-testid="baluster" />
-  ));
+  const onePath = drawsAsOnePath(n);
+  let units;
+  if (onePath) {
+    let d = '';
+    for (let i = 0; i < n; i++) d += rectangle(sp + i * (b + sp), 0, b, 1);
+    units = (
+      <svg className={styles.balusterPath} viewBox={`0 0 ${W} 1`} preserveAspectRatio="none" aria-hidden="true" data-testid="balusters">
+        <path d={d} />
+      </svg>
+    );
+  } else {
+    units = Array.from({ length: n }, (_, i) => <div key={i} className={styles.baluster} style={baluster} data-testid="baluster" />);
+  }
+  const marks = runningMeasurement.map((m) => share(m.getCalcValue() + railPost, row));
+  // A long section keeps only the labels with room for their type at the width it is drawn.
+  const labelled = onePath
+    ? labelsWithRoom(
+        marks.map((m) => m / 100),
+        ((Math.min(windowWidth, MAX_BOX_PX) - BOX_INSET_PX) * share(row, box)) / 100,
+        LABEL_ROOM_PX,
+      )
+    : marks.map((_, i) => i);
 
   return (
     <figure className={styles.box} aria-label="Balustrade section drawn to scale">
@@ -114,8 +142,8 @@ export const BalustradeDiagram = memo(function BalustradeDiagram({
         </p>
       ) : null}
       <div className={styles.labelStrip} style={{ width: rowWidth, transform: `rotate(${deg}deg)` }} data-testid="label-strip">
-        {runningMeasurement.map((m, i) => (
-          <BalusterLabel key={i} value={m} left={share(m.getCalcValue() + railPost, row)} deg={deg} fontSize={fontSize} />
+        {labelled.map((i) => (
+          <BalusterLabel key={i} value={runningMeasurement[i]} left={marks[i]} deg={deg} fontSize={fontSize} />
         ))}
       </div>
       <div

@@ -2,6 +2,7 @@ import { memo, type CSSProperties } from 'react';
 import { share } from '../../../core/share';
 import { Orientation } from '../../../core/units';
 import { DimensionArrow } from '../../../ui/diagram/DimensionArrow';
+import { drawsAsOnePath, rectangle } from '../../../ui/diagram/manyMembers';
 import type { BoardDirection } from './direction';
 import { type DeckBoardsCalculator, wholeBoardCount } from './engine';
 import styles from './DeckBoardsDiagram.module.css';
@@ -29,6 +30,62 @@ const MAX_DECK_HEIGHT_VH = 65;
 /** Share of `whole` as a CSS percentage. */
 function cssShare(part: number, whole: number): string {
   return `${share(part, whole)}%`;
+}
+
+interface DeckPathsProps {
+  data: DeckBoardsCalculator;
+  boards: number;
+  vertical: boolean;
+  screwStarts: number[];
+  screwHead: number;
+}
+
+/**
+ * A deck of many boards as a few paths in the deck's own units: the boards, the ripped
+ * one, the gaps and the screws. Each gap is outlined a pixel wide, so it never vanishes
+ * however thin it is drawn.
+ */
+function DeckPaths({ data, boards, vertical, screwStarts, screwHead: s }: DeckPathsProps) {
+  const P = data.parallelToBoardsDimension.getCalcValue();
+  const A = data.adjacentToBoardsDimension.getCalcValue();
+  const w = data.boardWidth.getCalcValue();
+  const g = data.boardGap.getCalcValue();
+  const rip = data.ripBoard.getCalcValue();
+  // Across the boards, then along them; the drawing swaps them when the boards stand.
+  const box = (across: number, along: number, acrossSize: number, alongSize: number) =>
+    vertical ? rectangle(across, along, acrossSize, alongSize) : rectangle(along, across, alongSize, acrossSize);
+  const dot = (across: number, along: number, r: number) => {
+    const [x, y] = vertical ? [across, along] : [along, across];
+    return `M${x - r} ${y}a${r} ${r} 0 1 0 ${2 * r} 0a${r} ${r} 0 1 0 ${-2 * r} 0z`;
+  };
+  let whole = '';
+  let ripped = '';
+  let gaps = '';
+  let screws = '';
+  for (let i = 0, at = 0; i < boards; i++) {
+    const isRipped = !(i < data.numBoards - 1) && rip > 0;
+    const size = isRipped ? rip : w;
+    if (isRipped) ripped += box(at, 0, size, P);
+    else whole += box(at, 0, size, P);
+    // Two screws across the board at each joist, spaced evenly as on a narrow board.
+    const clear = (size - 2 * s) / 3;
+    for (const start of screwStarts) {
+      screws += dot(at + clear + s / 2, start + s / 2, s / 2) + dot(at + 2 * clear + 1.5 * s, start + s / 2, s / 2);
+    }
+    at += size;
+    if (i < data.numBoards - 1 && g > 0) {
+      gaps += box(at, 0, g, P);
+      at += g;
+    }
+  }
+  return (
+    <svg className={styles.paths} viewBox={vertical ? `0 0 ${A} ${P}` : `0 0 ${P} ${A}`} preserveAspectRatio="none" aria-hidden="true" data-testid="deck-boards">
+      <path className={styles.boardPath} d={whole} />
+      {ripped ? <path className={styles.rippedPath} d={ripped} /> : null}
+      {gaps ? <path className={styles.gapPath} d={gaps} vectorEffect="non-scaling-stroke" /> : null}
+      {screws ? <path className={styles.screwPath} d={screws} /> : null}
+    </svg>
+  );
 }
 
 export interface DeckBoardsDiagramProps {
@@ -73,7 +130,9 @@ export const DeckBoardsDiagram = memo(function DeckBoardsDiagram({ data, directi
   });
 
   const strips = [];
-  for (let i = 0; i < boards; i++) {
+  if (drawsAsOnePath(boards)) {
+    strips.push(<DeckPaths key="paths" data={data} boards={boards} vertical={vertical} screwStarts={screwStarts} screwHead={s} />);
+  } else for (let i = 0; i < boards; i++) {
     const ripped = !(i < data.numBoards - 1) && rip > 0;
     const across = cssShare(ripped ? rip : w, A);
     // The gap after a board is its border, sized from the deck's width (P wide, or A when the

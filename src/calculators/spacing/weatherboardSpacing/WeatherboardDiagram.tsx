@@ -1,8 +1,11 @@
-import { memo } from 'react';
+import { memo, useMemo } from 'react';
 import { ImperialMeasurement, MetricMeasurement } from '../../../core/measurement';
 import { share } from '../../../core/share';
 import { Orientation, Unit } from '../../../core/units';
+import { useWindowSize } from '../../../state/windowSize';
 import { DimensionArrow } from '../../../ui/diagram/DimensionArrow';
+import { drawsAsOnePath, labelsWithRoom } from '../../../ui/diagram/manyMembers';
+import { useBlocksInView } from '../../../ui/diagram/useBlocksInView';
 import { ResultValue } from '../../../ui/select/ResultValue';
 import type { CoverResult } from './engine';
 import styles from './WeatherboardDiagram.module.css';
@@ -16,13 +19,64 @@ export type RunningMeasurementSide = typeof BOTTOM_EDGE | typeof TOP_EDGE;
 const IMPERIAL_WALL_WIDTH = new ImperialMeasurement(5);
 const METRIC_WALL_WIDTH = new MetricMeasurement(1.5, Unit.METERS);
 
+/** The widest the frame is drawn (its max-width), and what the page's padding takes from the window's width. */
+const MAX_FRAME_PX = 520;
+const FRAME_INSET_PX = 24;
+/** Room a label takes up the wall: a line of full-size type. */
+const LABEL_ROOM_PX = 18;
+/** A tall wall's labels come in blocks of this many, each drawn while it is on screen or near it. */
+const LABELS_A_BLOCK = 100;
+
 export interface WeatherboardDiagramProps {
   data: CoverResult | undefined;
   runningMeasurement: string;
 }
 
+function labelsOf(data: CoverResult, runningMeasurement: string) {
+  return runningMeasurement === TOP_EDGE ? data.measurementTop : data.measurementBottom;
+}
+
+interface LabelLayout {
+  /** Each label's height up the wall, in %. */
+  marks: number[];
+  /** The labels drawn, as indices into the marks. */
+  labelled: number[];
+  /** The height of wall between two labels drawn, in %: the type is sized to it. */
+  labelShare: number;
+  /** A tall wall's runs of labels, from and to a height in %; a single run when there are few. */
+  blocks: { from: number; to: number }[];
+}
+
+function labelLayout(data: CoverResult | undefined, runningMeasurement: string, windowWidth: number): LabelLayout {
+  const H = data?.wallHeight.getCalcValue() ?? 0;
+  if (!data || !(H > 0)) return { marks: [], labelled: [], labelShare: 0, blocks: [] };
+  const cover = data.effectiveCover.getCalcValue();
+  const marks = labelsOf(data, runningMeasurement).map((value) => share(value.getCalcValue(), H));
+  const all = { marks, labelled: marks.map((_, k) => k), labelShare: share(cover, H), blocks: [{ from: 0, to: 100 }] };
+  if (!drawsAsOnePath(data.measurementBottom.length)) return all;
+  // A tall wall keeps the labels with room for full-size type at the height it is drawn, and they take that type.
+  const wallWidth = (data.wallHeight.isMetric ? METRIC_WALL_WIDTH : IMPERIAL_WALL_WIDTH).getCalcValue();
+  // The frame takes the wall's proportions, so it is drawn as tall as the wall is to its drawn width.
+  const drawnHeight = ((Math.min(windowWidth, MAX_FRAME_PX) - FRAME_INSET_PX) * H) / wallWidth;
+  const labelled = labelsWithRoom(
+    marks.map((m) => m / 100),
+    drawnHeight,
+    LABEL_ROOM_PX,
+  );
+  const labelShare = labelled.length > 1 ? marks[labelled[1]] - marks[labelled[0]] : all.labelShare;
+  const blocks = [];
+  for (let i = 0; i < labelled.length; i += LABELS_A_BLOCK) {
+    const next = labelled[i + LABELS_A_BLOCK];
+    blocks.push({ from: i === 0 ? 0 : marks[labelled[i]], to: next === undefined ? 100 : marks[next] });
+  }
+  return { marks, labelled, labelShare, blocks };
+}
+
 /** The wall to scale with its boards lapped from the foot up, and the running measurements beside it. */
 export const WeatherboardDiagram = memo(function WeatherboardDiagram({ data, runningMeasurement }: WeatherboardDiagramProps) {
+  const [windowWidth] = useWindowSize();
+  const { marks, labelled, labelShare, blocks } = useMemo(() => labelLayout(data, runningMeasurement, windowWidth), [data, runningMeasurement, windowWidth]);
+  const inView = useBlocksInView(blocks.length);
   if (!data) return null;
   const H = data.wallHeight.getCalcValue();
   const cover = data.effectiveCover.getCalcValue();
@@ -31,13 +85,16 @@ export const WeatherboardDiagram = memo(function WeatherboardDiagram({ data, run
 
   const wallWidth = (data.wallHeight.isMetric ? METRIC_WALL_WIDTH : IMPERIAL_WALL_WIDTH).getCalcValue();
   const boardHeight = share(cover, H);
-  const labels = runningMeasurement === TOP_EDGE ? data.measurementTop : data.measurementBottom;
+  const labels = labelsOf(data, runningMeasurement);
   const boards = data.measurementBottom.length;
+  const onePath = drawsAsOnePath(boards);
+  let edges = '';
+  if (onePath) for (let k = 1; k <= boards; k++) edges += `M0 ${k * cover}h1`;
 
   return (
     <figure
       className={styles.frame}
-      style={{ aspectRatio: `${wallWidth} / ${H}`, ['--board-share' as string]: `${boardHeight}` }}
+      style={{ aspectRatio: `${wallWidth} / ${H}`, ['--board-share' as string]: `${labelShare}` }}
       aria-label="Weatherboards on the wall, drawn to scale"
     >
       <DimensionArrow
@@ -51,17 +108,36 @@ export const WeatherboardDiagram = memo(function WeatherboardDiagram({ data, run
       <div className={styles.wall} data-testid="weatherboard-wall">
         {/* Moved up so the stack ends at the foot of the wall: the top board shows only what is left of it. */}
         <div className={styles.boardContainer} style={{ transform: `translateY(-${share(cover - rip, H)}%)` }}>
-          {data.measurementBottom.map((_, k) => (
-            <div key={k} className={styles.board} style={{ height: `${boardHeight}%`, zIndex: data.numBoards - k }} />
-          ))}
+          {onePath ? (
+            <svg
+              className={styles.boardPaths}
+              style={{ height: `${share(boards * cover, H)}%` }}
+              viewBox={`0 0 1 ${boards * cover}`}
+              preserveAspectRatio="none"
+              aria-hidden="true"
+            >
+              <path d={edges} vectorEffect="non-scaling-stroke" />
+            </svg>
+          ) : (
+            data.measurementBottom.map((_, k) => (
+              <div key={k} className={styles.board} style={{ height: `${boardHeight}%`, zIndex: data.numBoards - k }} />
+            ))
+          )}
         </div>
       </div>
       <div className={styles.measurements} data-boards={boards}>
-        {labels.map((value, k) => (
-          <div key={k} className={styles.label} style={{ bottom: `${share(value.getCalcValue(), H)}%` }}>
-            <ResultValue value={value} />
-          </div>
-        ))}
+        {blocks.length > 1
+          ? blocks.map((block, b) => (
+              <div key={`block${b}`} ref={inView.ref(b)} className={styles.block} style={{ bottom: `${block.from}%`, height: `${block.to - block.from}%` }} aria-hidden="true" />
+            ))
+          : null}
+        {labelled.map((k, i) =>
+          blocks.length > 1 && !inView.seen.has(Math.floor(i / LABELS_A_BLOCK)) ? null : (
+            <div key={k} className={styles.label} style={{ bottom: `${marks[k]}%` }}>
+              <ResultValue value={labels[k]} />
+            </div>
+          ),
+        )}
       </div>
     </figure>
   );

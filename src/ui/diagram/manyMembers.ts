@@ -1,0 +1,34 @@
+// Long layouts draw their members as one path and only the labels that have room; a normal
+// job keeps an element per member, so it looks and reads as it always has.
+
+/** Up to this many members a diagram draws each one as its own element. */
+const MAX_MEMBERS_DRAWN_APART = 150;
+
+/** Whether a diagram of `count` members draws them as one path. */
+export function drawsAsOnePath(count: number): boolean {
+  return count > MAX_MEMBERS_DRAWN_APART;
+}
+
+/** A rectangle as the commands of a path, to join many into one `d`. */
+export function rectangle(x: number, y: number, width: number, height: number): string {
+  return `M${x} ${y}h${width}v${height}h${-width}z`;
+}
+
+/**
+ * Which of the labels at `positions` (shares of the line, 0 to 1, in order) to draw along a
+ * line `lengthPx` long, when each label takes `roomPx` across: the first, then each one that
+ * starts clear of the last one kept. A line of unknown or no length keeps none.
+ */
+export function labelsWithRoom(positions: readonly number[], lengthPx: number, roomPx: number): number[] {
+  const kept: number[] = [];
+  if (!(lengthPx > 0) || !(roomPx > 0)) return kept;
+  let lastAt = -Infinity;
+  positions.forEach((share, i) => {
+    const at = share * lengthPx;
+    if (at - lastAt >= roomPx) {
+      kept.push(i);
+      lastAt = at;
+    }
+  });
+  return kept;
+}
