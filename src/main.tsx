@@ -6,8 +6,8 @@ import { Logger } from './core/logger';
 import { startAnalytics } from './platform/analytics';
 import { startCrashReports } from './platform/crashReports';
 import { enableSystemBars, publishSafeAreaInsets, readSystemBarsOptions } from './platform/safeArea';
-import { reloadOnStaleFiles } from './platform/staleFiles';
-import { offerUpdates } from './platform/updateOffer';
+import { platformLog } from './platform/platformLog';
+import { importOrReload, reloadOnStaleFiles } from './platform/staleFiles';
 import { App } from './shell/App';
 import { AppContextProvider } from './shell/AppContextProvider';
 import { AuthProvider } from './shell/auth/AuthProvider';
@@ -41,4 +41,8 @@ createRoot(mount).render(
   </StrictMode>,
 );
 
-void offerUpdates();
+// The offline copy and the offer of new versions load on their own, beside the first screen.
+importOrReload(() => import('./platform/updateOffer')).then(
+  ({ offerUpdates }) => offerUpdates(),
+  (failure: unknown) => platformLog(2, 'The offline copy of the app is not kept: its loader failed', failure),
+);
