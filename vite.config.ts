@@ -54,6 +54,9 @@ export default defineConfig(({ mode }) => ({
     __SENTRY_EXCLUDE_REPLAY_WORKER__: 'true',
   },
   build: {
+    // Every browser the app runs in loads modules; those without preload links only load
+    // the first screen's files a little later, which is not worth a script on every visit.
+    modulePreload: { polyfill: false },
     rolldownOptions: {
       output: {
         // Hosted-SDK chunks carry a name the service worker leaves out of its precache.

@@ -7,7 +7,7 @@ import { existsSync, readFileSync } from 'node:fs';
 import { gzipSync } from 'node:zlib';
 import { join } from 'node:path';
 
-const BUDGET_KIB = 130;
+const BUDGET_KIB = 95;
 const dist = 'dist';
 const HOSTED_SDK = /node_modules\/(firebase|@firebase|@sentry|@sentry-internal|@capacitor-firebase)\//;
 const CALCULATOR_PAGE = /src\/calculators\/.+Page\.tsx$/;

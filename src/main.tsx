@@ -5,9 +5,9 @@ import { BrowserRouter } from 'react-router';
 import { Logger } from './core/logger';
 import { startAnalytics } from './platform/analytics';
 import { startCrashReports } from './platform/crashReports';
-import { enableSystemBars, publishSafeAreaInsets, readSystemBarsOptions } from './platform/safeArea';
-import { reloadOnStaleFiles } from './platform/staleFiles';
-import { offerUpdates } from './platform/updateOffer';
+import { isNativePlatform } from './platform/platformInfo';
+import { platformLog } from './platform/platformLog';
+import { importOrReload, reloadOnStaleFiles } from './platform/staleFiles';
 import { App } from './shell/App';
 import { AppContextProvider } from './shell/AppContextProvider';
 import { AuthProvider } from './shell/auth/AuthProvider';
@@ -21,8 +21,13 @@ installOutputSinks();
 reloadOnStaleFiles();
 void startCrashReports({ release: APP_RELEASE });
 void startAnalytics();
-publishSafeAreaInsets();
-void enableSystemBars(readSystemBarsOptions());
+// In a browser the insets come from main.css; the native shell also styles its system bars.
+if (isNativePlatform()) {
+  void importOrReload(() => import('./platform/safeArea')).then(({ publishSafeAreaInsets, enableSystemBars, readSystemBarsOptions }) => {
+    publishSafeAreaInsets();
+    return enableSystemBars(readSystemBarsOptions());
+  }, (failure: unknown) => platformLog(2, 'The system bars could not be styled', failure));
+}
 
 const mount = document.getElementById('root');
 if (!mount) throw new Error('The page has no element with the id "root"');
@@ -41,4 +46,8 @@ createRoot(mount).render(
   </StrictMode>,
 );
 
-void offerUpdates();
+// The offline copy and the offer of new versions load on their own, beside the first screen.
+importOrReload(() => import('./platform/updateOffer')).then(
+  ({ offerUpdates }) => offerUpdates(),
+  (failure: unknown) => platformLog(2, 'The offline copy of the app is not kept: its loader failed', failure),
+);

@@ -1,6 +1,7 @@
 import fc from 'fast-check';
 import { describe, expect, it } from 'vitest';
-import { UnitFormat, hexToRGBA, isOdd, maxOf, percentOf } from './unitFormat';
+import { hexToRGBA } from './colors';
+import { UnitFormat, isOdd, maxOf, percentOf } from './unitFormat';
 import { roundTo, roundToHundredths } from './rounding';
 import { NOT_A_LENGTH } from './units';
 
@@ -79,6 +80,12 @@ describe('imperial texts', () => {
     [1e21, `12000000000000000000000${IN}`, "1000000000000000000000' ", `12000000000000000000000${IN}`, "1000000000000000000000' "],
   ])('%s ft: %s, %s, %s, %s', (x, inch, feet, plain, short) => {
     expect(texts(x)).toEqual([inch, feet, plain, short]);
+  });
+
+  it('writes every sixteenth of the plain inch text in lowest terms', () => {
+    const lowest = ['1/16', '1/8', '3/16', '1/4', '5/16', '3/8', '7/16', '1/2', '9/16', '5/8', '11/16', '3/4', '13/16', '7/8', '15/16'];
+    const written = lowest.map((_, i) => UnitFormat.decimalFeetToInchFraction(ft(0, 1, i + 1)));
+    expect(written).toEqual(lowest.map((fraction) => `1 ${fraction}${IN}`));
   });
 
   it('writes the worked example 5.413386 ft as 5\' 4 15/16"', () => {

@@ -1,7 +1,7 @@
-import Fraction from 'fraction.js';
 import { DECIMAL_FEET_MARK, NOT_A_LENGTH } from './units';
 import { PITCH_RUN, PitchFromRise } from './pitchValue';
 import { degreesToRadian, radianToDeg, roundTo } from './rounding';
+import { hexToRGBA } from './colors';
 
 /** Feet, inches and a fraction of an inch (`fracA` / `fracB`). */
 export interface FractionalFeet {
@@ -29,17 +29,6 @@ export function maxOf(list: readonly number[]): number | undefined {
   let max = list[0];
   for (const value of list) if (value > max) max = value;
   return max;
-}
-
-export function hexToRGBA(hex: string, alpha: number): string {
-  const match = /^#([0-9a-f]{3}|[0-9a-f]{6})$/i.exec(hex);
-  if (!match || !(alpha >= 0 && alpha <= 1)) {
-    throw new Error(`Bad colour "${hex}" or alpha ${alpha}`);
-  }
-  let digits = match[1];
-  if (digits.length === 3) digits = [...digits].map((d) => d + d).join('');
-  const channels = [0, 2, 4].map((i) => parseInt(digits.slice(i, i + 2), 16));
-  return `rgba(${[...channels, alpha].join(', ')})`;
 }
 
 function mapDigits(n: number | bigint, digits: string[]): string {
@@ -96,9 +85,15 @@ function superscriptSixteenths(sixteenths: number): string {
   return `${mapDigits(sixteenths, SUPERSCRIPT)}⁄${mapDigits(SIXTEENTHS_PER_INCH, SUBSCRIPT)}`;
 }
 
-/** Sixteenths in lowest terms: 8 → "1/2". */
+function greatestCommonDivisor(a: number, b: number): number {
+  while (b !== 0) [a, b] = [b, a % b];
+  return a;
+}
+
+/** Sixteenths (0 to 15) in lowest terms: 8 → "1/2". */
 function reducedFraction(sixteenths: number): string {
-  return new Fraction(sixteenths, SIXTEENTHS_PER_INCH).toFraction();
+  const divisor = greatestCommonDivisor(sixteenths, SIXTEENTHS_PER_INCH);
+  return `${sixteenths / divisor}/${SIXTEENTHS_PER_INCH / divisor}`;
 }
 
 /** A number as plain digits, never in exponent notation (1e21 prints as 21 digits). */

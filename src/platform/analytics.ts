@@ -1,5 +1,5 @@
-import { Capacitor } from '@capacitor/core';
 import { readBuildSettings } from './buildSettings';
+import { isNativePlatform } from './platformInfo';
 import { platformLog } from './platformLog';
 import type { ScreenView, UserProperty, AnalyticsEvent, AnalyticsBackend, HostedAnalyticsModule } from './analyticsBackend';
 
@@ -78,7 +78,7 @@ export interface StartAnalyticsOptions {
  */
 export function startAnalytics({
   enabled = readBuildSettings().analyticsEnabled,
-  isNative = Capacitor.isNativePlatform(),
+  isNative = isNativePlatform(),
   loadHosted = () => import('./hostedAnalytics'),
 }: StartAnalyticsOptions = {}): Promise<AnalyticsBackend> {
   if (!enabled || !isNative) {

@@ -1,6 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 
-const bridge = vi.hoisted(() => ({ platform: 'web' }));
 const plugins = vi.hoisted(() => {
   const handle = () => ({ remove: vi.fn(() => Promise.resolve()) });
   return {
@@ -18,7 +17,6 @@ const plugins = vi.hoisted(() => {
   };
 });
 
-vi.mock('@capacitor/core', () => ({ Capacitor: { getPlatform: () => bridge.platform } }));
 vi.mock('@capacitor/status-bar', () => ({
   StatusBar: { setStyle: plugins.setStyle, setBackgroundColor: plugins.setBackgroundColor },
   Style: { Dark: 'DARK', Light: 'LIGHT' },
@@ -40,6 +38,17 @@ import { hideSplashScreen } from './splashScreen';
 import { setStatusBarStyle } from './statusBar';
 import { requestStoreReview } from './storeReview';
 
+/** Puts the marks on the page that the native shell of `platform` leaves (none in a browser). */
+function reportPlatform(platform: string) {
+  const page = window as unknown as Record<string, unknown>;
+  delete page.androidBridge;
+  delete page.webkit;
+  delete page.CapacitorCustomPlatform;
+  if (platform === 'android') page.androidBridge = {};
+  else if (platform === 'ios') page.webkit = { messageHandlers: { bridge: {} } };
+  else if (platform !== 'web') page.CapacitorCustomPlatform = { name: platform };
+}
+
 const flush = () => new Promise((resolve) => setTimeout(resolve, 0));
 
 const barOptions = {
@@ -53,7 +62,7 @@ const barOptions = {
 
 describe('native-bridge adapters', () => {
   beforeEach(() => {
-    bridge.platform = 'web';
+    reportPlatform('web');
     plugins.handles.length = 0;
   });
   afterEach(() => {
@@ -67,7 +76,7 @@ describe('native-bridge adapters', () => {
     ['web', 'web'],
     ['electron', 'web'],
   ])('reports the platform %s as %s', (reported, expected) => {
-    bridge.platform = reported;
+    reportPlatform(reported);
     expect(getPlatform()).toBe(expected);
   });
 
@@ -86,7 +95,7 @@ describe('native-bridge adapters', () => {
   });
 
   it('drives the plugins inside the native shell', async () => {
-    bridge.platform = 'android';
+    reportPlatform('android');
     await setStatusBarStyle('dark');
     await setStatusBarStyle('light');
     await hideSplashScreen();
@@ -104,7 +113,7 @@ describe('native-bridge adapters', () => {
   });
 
   it('logs a failing plugin instead of throwing', async () => {
-    bridge.platform = 'ios';
+    reportPlatform('ios');
     const write = vi.spyOn(log, 'platformLog').mockImplementation(() => {});
     plugins.hide.mockRejectedValueOnce(new Error('no splash'));
     await expect(hideSplashScreen()).resolves.toBeUndefined();
@@ -112,7 +121,7 @@ describe('native-bridge adapters', () => {
   });
 
   it('forwards keyboard events and removes its listeners, also when removed before they were in place', async () => {
-    bridge.platform = 'ios';
+    reportPlatform('ios');
     const onWillShow = vi.fn();
     const onWillHide = vi.fn();
     const remove = addKeyboardListeners({ onWillShow, onWillHide });

@@ -7,26 +7,26 @@ import { useAppContext } from '../state/appContext';
 import { useBooleanToggle, useStoredToggle } from '../state/toggles';
 import { FooterTabBar } from '../ui/frame/FooterTabBar';
 import { Header } from '../ui/frame/Header';
-import { SideDrawer } from '../ui/frame/SideDrawer';
 import { useRunOnce } from '../ui/hooks/useRunOnce';
 import { BackIcon } from '../ui/icons/icons';
 import { ThemedRoot } from '../ui/theme/ThemedRoot';
 import { useAuth } from './auth/authContext';
 import { CalculatorSelectScreen } from './menu/CalculatorSelectScreen';
-import { NotFoundScreen } from './NotFoundScreen';
-import { HomeIcon, MenuIcon, SettingsIcon } from './shellIcons';
+import { HomeIcon, MenuIcon, SettingsIcon } from './barIcons';
 import { BACK_LABEL, HOME_LABEL, SETTINGS_LABEL } from './shellLabels';
-import { SideMenu } from './SideMenu';
 import { useLaunchTasks } from './useLaunchTasks';
 import styles from './App.module.css';
 
 const FIRST_TIME_SETUP_KEY = 'firstTimeSetup';
 
-// The menu is the first screen; settings and the dialogs load when first shown.
+// The menu is the first screen; settings, the side menu, the dialogs and the page for
+// an unknown address load when first shown.
 const SettingsScreen = lazy(() => importOrReload(() => import('./settings/SettingsScreen')).then((m) => ({ default: m.SettingsScreen })));
 const DisclaimerDialog = lazy(() => importOrReload(() => import('./dialogs/DisclaimerDialog')).then((m) => ({ default: m.DisclaimerDialog })));
 const WhatsNewDialog = lazy(() => importOrReload(() => import('./dialogs/WhatsNewDialog')).then((m) => ({ default: m.WhatsNewDialog })));
 const FirstRunSetupDialog = lazy(() => importOrReload(() => import('./firstRun/FirstRunSetupDialog')).then((m) => ({ default: m.FirstRunSetupDialog })));
+const SideMenuDrawer = lazy(() => importOrReload(() => import('./SideMenuDrawer')).then((m) => ({ default: m.SideMenuDrawer })));
+const NotFoundScreen = lazy(() => importOrReload(() => import('./NotFoundScreen')).then((m) => ({ default: m.NotFoundScreen })));
 
 const NOTICE_COLORS = {
   success: 'var(--c-SUCCESS)',
@@ -92,11 +92,7 @@ export function App() {
   return (
     <ThemedRoot>
       <SafeAreaToastContainer colors={NOTICE_COLORS} />
-      {drawerOpen && (
-        <SideDrawer close={toggleDrawer}>
-          <SideMenu calcList={calcList ?? []} close={toggleDrawer} />
-        </SideDrawer>
-      )}
+      <Suspense fallback={null}>{drawerOpen && <SideMenuDrawer calcList={calcList ?? []} close={toggleDrawer} />}</Suspense>
       <Header
         title={title}
         left={location.pathname !== '/' ? { icon: <BackIcon />, label: BACK_LABEL, onClick: goBack } : undefined}
@@ -122,7 +118,14 @@ export function App() {
           }
         />
         {calculatorRoutes}
-        <Route path="*" element={<NotFoundScreen />} />
+        <Route
+          path="*"
+          element={
+            <Suspense fallback={<PageLoading />}>
+              <NotFoundScreen />
+            </Suspense>
+          }
+        />
       </Routes>
       <FooterTabBar
         tabs={[

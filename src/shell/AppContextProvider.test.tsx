@@ -26,7 +26,7 @@ describe('AppContextProvider', () => {
     }
     expect(stored(APP_STORAGE_KEYS.version)).toBe('"0"');
     expect(stored(APP_STORAGE_KEYS.region)).toBe(JSON.stringify(REGIONS[0]));
-    expect(result.current).toMatchObject({ useDarkMode: false, useImperial: false, title: '', version: '0', headerHeight: 0, footerHeight: 0, resultUnitType: undefined });
+    expect(result.current).toMatchObject({ useDarkMode: false, useImperial: false, title: '', version: '0', resultUnitType: undefined });
   });
 
   it.each([

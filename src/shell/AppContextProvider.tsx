@@ -22,8 +22,6 @@ export function AppContextProvider({ children }: { children: ReactNode }) {
   const [version, setVersion] = useStoredState('0', APP_STORAGE_KEYS.version);
   const [resultUnitType, setResultUnitType] = useState<ResultFormatKey | undefined>(undefined);
   const [storedRegion, setRegion] = useStoredState<Region>(REGIONS[0], APP_STORAGE_KEYS.region);
-  const [headerHeight, setHeaderHeight] = useState(0);
-  const [footerHeight, setFooterHeight] = useState(0);
 
   // A stored text that is no region of ours reads as the default, and is put right.
   const region = REGIONS.includes(storedRegion) ? storedRegion : REGIONS[0];
@@ -55,10 +53,6 @@ export function AppContextProvider({ children }: { children: ReactNode }) {
       setResultUnitType,
       region,
       setRegion,
-      headerHeight,
-      setHeaderHeight,
-      footerHeight,
-      setFooterHeight,
     }),
     [
       useDarkMode,
@@ -76,8 +70,6 @@ export function AppContextProvider({ children }: { children: ReactNode }) {
       resultUnitType,
       region,
       setRegion,
-      headerHeight,
-      footerHeight,
     ],
   );
 

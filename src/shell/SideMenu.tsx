@@ -5,7 +5,8 @@ import { withCurrentLabels } from './calcList';
 import { sortForQuery } from './calcSearch';
 import { NewBadge } from './menu/NewBadge';
 import { SettingsRow } from './settings/SettingsRow';
-import { SearchIcon, SettingsIcon } from './shellIcons';
+import { SettingsIcon } from './barIcons';
+import { SearchIcon } from './shellIcons';
 import { NOT_AVAILABLE_TEXT, SETTINGS_LABEL, SIDE_MENU_SEARCH_PLACEHOLDER } from './shellLabels';
 import styles from './SideMenu.module.css';
 

@@ -1,5 +1,5 @@
 /** Labels that several parts of the shell show alike. */
-export { BACK_LABEL } from '../ui/frame/SideDrawer';
+export { BACK_LABEL } from '../ui/frame/Header';
 export const HOME_LABEL = 'Home';
 export const SETTINGS_LABEL = 'Settings';
 export const SIDE_MENU_SEARCH_PLACEHOLDER = 'Search calculators';

@@ -38,10 +38,6 @@ export interface AppContextValue {
   setResultUnitType: (key: ResultFormatKey | undefined) => void;
   region: Region;
   setRegion: (region: Region) => void;
-  headerHeight: number;
-  setHeaderHeight: (height: number) => void;
-  footerHeight: number;
-  setFooterHeight: (height: number) => void;
 }
 
 /** Storage keys of the app-wide settings; none of them is cleared by a calculator reset. */
@@ -71,8 +67,6 @@ export const EMPTY_APP_CONTEXT = {
   setVersion: ignore,
   setResultUnitType: ignore,
   setRegion: ignore,
-  setHeaderHeight: ignore,
-  setFooterHeight: ignore,
 } as unknown as AppContextValue;
 
 export const AppContext = createContext<AppContextValue>(EMPTY_APP_CONTEXT);

@@ -1,4 +1,4 @@
-import { hexToRGBA } from '../../core/unitFormat';
+import { hexToRGBA } from '../../core/colors';
 
 export interface FadeStripProps {
   /** A #RRGGBB colour, or a CSS colour such as a theme variable. */

@@ -1,19 +1,25 @@
 import { useEffect, useState } from 'react';
 import { addKeyboardListeners } from '../../platform/keyboard';
-import { useAppContext } from '../../state/appContext';
-import { useElementSize } from '../hooks/useElementSize';
 import { useSafeAreaInsets } from '../hooks/useSafeAreaInsets';
 import { SizesPX } from '../theme/theme';
 import type { ButtonDescription } from './ButtonDescription';
-import { useReportedHeight } from './useReportedHeight';
 import styles from './FooterTabBar.module.css';
+
+/** A tab's content: a 25 px icon, a 1 px gap and a 10 px label (FooterTabBar.module.css). */
+const TAB_CONTENT_PX = 36;
+
+/**
+ * The height of the footer tabs as CSS: the spacing above, the content and the bottom
+ * inset with a spacing. Known before anything is laid out, so the screen is padded clear
+ * of the tabs from its first paint.
+ */
+export function footerHeightCSS(bottomInset: string): string {
+  return `calc(${bottomInset} + ${Math.max(TAB_CONTENT_PX, SizesPX.FOOTER_HEIGHT) + 2 * SizesPX.PADDING}px)`;
+}
 
 /** The tabs along the bottom of the screen; hidden while the on-screen keyboard is up. */
 export function FooterTabBar({ tabs }: { tabs: readonly ButtonDescription[] }) {
-  const { footerHeight, setFooterHeight } = useAppContext();
   const [keyboardUp, setKeyboardUp] = useState(false);
-  const [size, attach] = useElementSize<HTMLElement>();
-  useReportedHeight(size.height, footerHeight, setFooterHeight, 'Footer height changed');
   const insets = useSafeAreaInsets();
 
   useEffect(
@@ -28,7 +34,7 @@ export function FooterTabBar({ tabs }: { tabs: readonly ButtonDescription[] }) {
   if (keyboardUp) return null;
   const bottomPadding = `calc(${insets.bottom} + ${SizesPX.PADDING}px)`;
   return (
-    <nav ref={attach} className={styles.bar} style={{ gridTemplateColumns: `repeat(${tabs.length}, 1fr)` }}>
+    <nav className={styles.bar} style={{ gridTemplateColumns: `repeat(${tabs.length}, 1fr)` }}>
       {tabs.map((tab, index) => (
         <button
           key={index}

@@ -4,6 +4,8 @@ import { useAppContext } from '../../state/appContext';
 import { useRunOnce } from '../hooks/useRunOnce';
 import { useSafeAreaInsets } from '../hooks/useSafeAreaInsets';
 import { SizesPX } from '../theme/theme';
+import { footerHeightCSS } from './FooterTabBar';
+import { headerHeightCSS, useHeaderTopInset } from './Header';
 import styles from './Screen.module.css';
 
 /** Screen name of a screen view for a screen without a title. */
@@ -37,10 +39,11 @@ export function nudgeAwayFromEnds(element: HTMLElement): void {
 
 /** The container of a page's content, padded clear of the header, the footer tabs and the device's insets. */
 export function Screen({ title, children, noHeader, noFooter, noPadding, noScroll }: ScreenProps) {
-  const { setTitle, headerHeight, footerHeight } = useAppContext();
+  const { setTitle } = useAppContext();
   const container = useRef<HTMLDivElement>(null);
   const insets = useSafeAreaInsets({ right: `${SizesPX.PADDING}px`, left: `${SizesPX.PADDING}px` });
   const zeroInsets = useSafeAreaInsets();
+  const headerTopInset = useHeaderTopInset();
 
   useRunOnce(() => {
     void Analytics.setCurrentScreen({ screenName: title || UNTITLED_SCREEN_NAME });
@@ -72,8 +75,8 @@ export function Screen({ title, children, noHeader, noFooter, noPadding, noScrol
   const padding = noPadding
     ? { padding: 0 }
     : {
-        paddingTop: noHeader ? zeroInsets.top : `${(headerHeight ?? 0) + SizesPX.PADDING}px`,
-        paddingBottom: noFooter ? zeroInsets.bottom : `${(footerHeight ?? 0) + SizesPX.PADDING}px`,
+        paddingTop: noHeader ? zeroInsets.top : `calc(${headerHeightCSS(headerTopInset)} + ${SizesPX.PADDING}px)`,
+        paddingBottom: noFooter ? zeroInsets.bottom : `calc(${footerHeightCSS(zeroInsets.bottom)} + ${SizesPX.PADDING}px)`,
         paddingRight: insets.right,
         paddingLeft: insets.left,
       };

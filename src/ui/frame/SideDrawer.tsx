@@ -5,13 +5,11 @@ import { useSafeAreaInsets } from '../hooks/useSafeAreaInsets';
 import { BackIcon } from '../icons/icons';
 import { blurredBackdropClass } from '../theme/BlurredBackdrop';
 import { SizesPX } from '../theme/theme';
-import { Header } from './Header';
+import { BACK_LABEL, Header } from './Header';
 import styles from './SideDrawer.module.css';
 
 const SIDE_DRAWER_SCREEN_NAME = 'Side Menu';
 const SIDE_DRAWER_TITLE = 'Menu';
-/** The label of every back button, here and in the app's header. */
-export const BACK_LABEL = 'Back';
 
 export interface SideDrawerProps {
   /** Called once the panel has slid out. */

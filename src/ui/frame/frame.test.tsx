@@ -44,15 +44,16 @@ describe('Screen', () => {
     expect(element.scrollTop).toBe(after);
   });
 
-  it('pads its content by the bars, names its screen view and sets the title once', () => {
+  // How far the bars reach is checked on the built app, where the page is laid out (e2e/layoutShift.spec.ts).
+  it('pads its content at the sides, names its screen view and sets the title once', () => {
     vi.useFakeTimers({ toFake: ['requestAnimationFrame', 'cancelAnimationFrame'] });
     const setTitle = vi.fn();
     const screenView = vi.spyOn(Analytics, 'setCurrentScreen');
     const { unmount } = render(<Screen title="Even Spacing">content</Screen>, {
-      wrapper: appContextWrapper({ setTitle, headerHeight: 57, footerHeight: 49 }),
+      wrapper: appContextWrapper({ setTitle }),
     });
     const main = screen.getByRole('main');
-    expect(main).toHaveStyle({ paddingTop: '65px', paddingBottom: '57px', paddingLeft: '8px', paddingRight: '8px' });
+    expect([main.style.paddingLeft, main.style.paddingRight]).toEqual(['8px', '8px']);
     expect(setTitle).toHaveBeenCalledWith('Even Spacing');
     expect(setTitle).toHaveBeenCalledTimes(1);
     expect(screenView).toHaveBeenCalledWith({ screenName: 'Even Spacing' });
@@ -75,24 +76,6 @@ describe('Screen', () => {
 });
 
 describe('Header and FooterTabBar', () => {
-  it('reports a bar height only when it grows', () => {
-    const setHeaderHeight = vi.fn();
-    const measured = (h: number) => {
-      const proto = HTMLElement.prototype;
-      vi.spyOn(proto, 'scrollHeight', 'get').mockReturnValue(h);
-      vi.spyOn(proto, 'scrollWidth', 'get').mockReturnValue(375);
-    };
-    measured(57);
-    const { unmount } = render(<Header title="Stairs" />, { wrapper: appContextWrapper({ headerHeight: 0, setHeaderHeight }) });
-    expect(setHeaderHeight).toHaveBeenCalledWith(57);
-    unmount();
-    setHeaderHeight.mockClear();
-    measured(48);
-    render(<Header title="Stairs" />, { wrapper: appContextWrapper({ headerHeight: 57, setHeaderHeight }) });
-    expect(setHeaderHeight).not.toHaveBeenCalled();
-    vi.restoreAllMocks();
-  });
-
   it('shows no title heading or link home until the screen has a title', () => {
     render(
       <MemoryRouter>

@@ -1,4 +1,4 @@
-import { hexToRGBA } from '../../core/unitFormat';
+import { hexToRGBA } from '../../core/colors';
 
 /** The constant colours both themes are built from. */
 export const Palette = {
