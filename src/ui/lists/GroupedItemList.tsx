@@ -8,6 +8,9 @@ import styles from './GroupedItemList.module.css';
 /** Height of a row of a long list, px: the 44 px of a row and the 1 px rule above it. */
 export const LIST_ROW_PX = 45;
 
+/** How high a long list's box grows when nothing beside it sets its height: as a long table's. */
+const WINDOWED_LIST_MAX_HEIGHT = '70vh';
+
 export interface GroupedItemListProps {
   list: readonly string[];
   removeItem: (position: number) => void;
@@ -51,7 +54,7 @@ export function GroupedItemList({ list, removeItem, height }: GroupedItemListPro
     <ul
       ref={box}
       className={windowed ? `${styles.list} ${styles.windowed}` : styles.list}
-      style={height !== undefined && height > 0 ? { maxHeight: `${height}px` } : undefined}
+      style={height !== undefined && height > 0 ? { maxHeight: `${height}px` } : windowed ? { maxHeight: WINDOWED_LIST_MAX_HEIGHT } : undefined}
     >
       {windowed ? (
         <WindowedRows groups={groups} removeItem={removeItem} box={() => box.current} />
