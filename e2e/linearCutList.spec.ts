@@ -47,3 +47,28 @@ test('a stock length of 0 gives its notice and no plan', async ({ page }) => {
   await expect(page.getByText('Enter stock length')).toBeVisible();
   await expect(bars(page)).toHaveCount(0);
 });
+
+test('a long cut list shows a window of its rows, and a cut far down, scrolled to, is the one removed', async ({ page }) => {
+  // 400 different lengths, 1000 mm to 1399 mm, stored before the page opens.
+  const stored = Array.from({ length: 400 }, (_, i) => ({ value: 1000 + i, isMetric: true, unit: 1 }));
+  await page.addInitScript((list) => {
+    if (!localStorage.getItem('linear-cut-list-cut-list')) localStorage.setItem('linear-cut-list-cut-list', JSON.stringify(list));
+  }, stored);
+  await openAt(page, '/Linear_Cut_List');
+  // The cut list, the first list with remove buttons (the stock on hand is empty).
+  const list = page.getByRole('list').filter({ has: page.getByRole('button', { name: /^Remove one / }) }).first();
+  await expect(list.getByRole('button', { name: 'Remove one 1000ₘₘ' })).toBeVisible();
+  await expect(list.getByRole('listitem').first()).toHaveAttribute('aria-setsize', '400');
+  expect(await list.locator('li:not([aria-hidden])').count()).toBeLessThan(100);
+  await expect(list.getByRole('button', { name: 'Remove one 1390ₘₘ' })).toHaveCount(0);
+
+  await list.evaluate((box) => box.scrollTo(0, box.scrollHeight));
+  const far = list.getByRole('listitem').filter({ hasText: '1390ₘₘ' });
+  await expect(far).toHaveAttribute('aria-posinset', '391');
+  await far.getByRole('button', { name: 'Remove one 1390ₘₘ' }).click();
+  await expect(list.getByRole('button', { name: 'Remove one 1390ₘₘ' })).toHaveCount(0);
+  await expect(list.getByRole('button', { name: 'Remove one 1389ₘₘ' })).toBeVisible();
+  const left = await page.evaluate(() => JSON.parse(localStorage.getItem('linear-cut-list-cut-list') ?? '[]') as { value: number }[]);
+  expect(left).toHaveLength(399);
+  expect(left.map((m) => m.value)).not.toContain(1390);
+});

@@ -1,4 +1,4 @@
-import { useEffect, useLayoutEffect, useRef, useState, type ReactNode } from 'react';
+import { useEffect, useRef, useState, type ReactNode } from 'react';
 import styles from './HorizontalScroll.module.css';
 
 export interface HorizontalScrollProps {
@@ -23,24 +23,32 @@ export function scrollThumb(boxWidth: number, contentWidth: number, offset: numb
 export function HorizontalScroll({ className, children, label = SCROLL_STRIP_LABEL }: HorizontalScrollProps) {
   const outer = useRef<HTMLDivElement>(null);
   const content = useRef<HTMLDivElement>(null);
+  const strip = useRef<HTMLDivElement>(null);
   const [offset, setOffset] = useState(0);
   const [contentWidth, setContentWidth] = useState(0);
   const [boxWidth, setBoxWidth] = useState(0);
 
-  // Measured after every render, since the strip's content (the stock bars) changes with the
-  // results; an unchanged width is no state change, so this settles at once.
-  // eslint-disable-next-line react-hooks/exhaustive-deps
-  useLayoutEffect(() => {
-    if (content.current) setContentWidth(content.current.scrollWidth);
-    if (outer.current) setBoxWidth(outer.current.clientWidth);
-  });
+  // The box and the strip of content inside it (as wide as its content, so it resizes as the
+  // results change) report once layout is done: reading the widths then forces none, and an
+  // unchanged width is no state change.
+  useEffect(() => {
+    const [box, scroller, inner] = [outer.current, content.current, strip.current];
+    if (!box || !scroller || !inner || typeof ResizeObserver === 'undefined') return;
+    const observer = new ResizeObserver(() => {
+      setContentWidth(scroller.scrollWidth);
+      setBoxWidth(box.clientWidth);
+    });
+    observer.observe(box);
+    observer.observe(inner);
+    return () => observer.disconnect();
+  }, []);
 
   useEffect(() => {
-    const strip = content.current;
-    if (!strip || !(contentWidth > 0) || !(boxWidth > 0)) return;
-    const onScroll = () => setOffset(strip.scrollLeft);
-    strip.addEventListener('scroll', onScroll, { passive: true });
-    return () => strip.removeEventListener('scroll', onScroll);
+    const scroller = content.current;
+    if (!scroller || !(contentWidth > 0) || !(boxWidth > 0)) return;
+    const onScroll = () => setOffset(scroller.scrollLeft);
+    scroller.addEventListener('scroll', onScroll, { passive: true });
+    return () => scroller.removeEventListener('scroll', onScroll);
   }, [contentWidth, boxWidth]);
 
   const thumb = scrollThumb(boxWidth, contentWidth, offset);
@@ -49,12 +57,14 @@ export function HorizontalScroll({ className, children, label = SCROLL_STRIP_LAB
       {/* While it overflows, keyboard users scroll it once it has the focus. */}
       <div
         ref={content}
-        className={[styles.content, className].filter(Boolean).join(' ')}
+        className={styles.content}
         tabIndex={thumb ? 0 : undefined}
         role={thumb ? 'region' : undefined}
         aria-label={thumb ? label : undefined}
       >
-        {children}
+        <div ref={strip} className={[styles.strip, className].filter(Boolean).join(' ')}>
+          {children}
+        </div>
       </div>
       {thumb ? (
         <div className={styles.track} aria-hidden="true" data-testid="scroll-indicator">

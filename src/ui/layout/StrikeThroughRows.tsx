@@ -1,7 +1,7 @@
-import { useVirtualizer, type Virtualizer } from '@tanstack/react-virtual';
 import { useCallback, useContext, useState, type ReactNode } from 'react';
 import { StrikeThroughCell } from './StrikeThroughCell';
 import { TableScrollBox, WINDOWED_ROW_PX, isWindowed } from './tableWindow';
+import { useRowWindow } from './useRowWindow';
 
 export interface StrikeThroughRowsProps {
   rows: number;
@@ -10,14 +10,17 @@ export interface StrikeThroughRowsProps {
   cell: (row: number, column: number) => ReactNode;
   /** False for plain cells, not struck through on a tap. */
   strikeThrough?: boolean;
+  /** Height of a row of a long table, px, for cells of more than one line; each cell must keep to it. */
+  rowHeight?: number;
 }
 
 /** A row's cells, struck through as the marks are made; the struck state is the table's, so it outlives the row. */
-function Row({ row, columns, cell, strikeThrough = true, struck, toggle, index }: StrikeThroughRowsProps & {
+function Row({ row, columns, cell, strikeThrough = true, struck, toggle, index, height }: StrikeThroughRowsProps & {
   row: number;
   struck: ReadonlySet<number>;
   toggle: (key: number) => void;
   index?: number;
+  height?: number;
 }) {
   const cells: ReactNode[] = [];
   for (let column = 0; column < columns; column++) {
@@ -32,41 +35,29 @@ function Row({ row, columns, cell, strikeThrough = true, struck, toggle, index }
       ),
     );
   }
-  return <tr aria-rowindex={index}>{cells}</tr>;
+  return (
+    <tr aria-rowindex={index} style={height !== undefined ? { height: `${height}px` } : undefined}>
+      {cells}
+    </tr>
+  );
 }
 
-/** The rect of the scroll box from a resize observer only, so the window is found without forcing layout. */
-function observeBox(instance: Virtualizer<HTMLDivElement, Element>, report: (rect: { width: number; height: number }) => void) {
-  const box = instance.scrollElement;
-  if (!box || typeof ResizeObserver === 'undefined') return;
-  const observer = new ResizeObserver((entries) => {
-    const size = entries[0]?.borderBoxSize?.[0];
-    if (size) report({ width: size.inlineSize, height: size.blockSize });
-  });
-  observer.observe(box);
-  return () => observer.disconnect();
-}
-
-function WindowedRows({ rows, ...rest }: StrikeThroughRowsProps & { struck: ReadonlySet<number>; toggle: (key: number) => void }) {
+function WindowedRows({ rows, rowHeight = WINDOWED_ROW_PX, ...rest }: StrikeThroughRowsProps & { struck: ReadonlySet<number>; toggle: (key: number) => void }) {
   const scrollBox = useContext(TableScrollBox);
-  const virtualizer = useVirtualizer<HTMLDivElement, Element>({
-    count: rows,
-    getScrollElement: () => scrollBox?.current ?? null,
-    estimateSize: () => WINDOWED_ROW_PX,
-    observeElementRect: observeBox,
-    // Until the box reports, a screenful: the box is at most 70 % of the window high.
-    initialRect: { width: 0, height: typeof window === 'undefined' ? 800 : window.innerHeight },
-    overscan: 10,
-  });
-  const items = virtualizer.getVirtualItems();
-  const before = items.length ? items[0].start : 0;
-  const after = items.length ? virtualizer.getTotalSize() - items[items.length - 1].end : 0;
+  const { items, before, after } = useRowWindow(rows, () => scrollBox?.current ?? null, rowHeight);
   return (
     <tbody data-windowed="">
       {before > 0 ? <tr aria-hidden="true" style={{ height: `${before}px` }} /> : null}
       {items.map((item) => (
         // The header row is row 1.
-        <Row key={item.index} row={item.index} index={item.index + 2} rows={rows} {...rest} />
+        <Row
+          key={item.index}
+          row={item.index}
+          index={item.index + 2}
+          rows={rows}
+          height={rowHeight === WINDOWED_ROW_PX ? undefined : rowHeight}
+          {...rest}
+        />
       ))}
       {after > 0 ? <tr aria-hidden="true" style={{ height: `${after}px` }} /> : null}
     </tbody>
@@ -91,6 +82,6 @@ export function StrikeThroughRows(props: StrikeThroughRowsProps) {
   );
   if (isWindowed(props.rows)) return <WindowedRows {...props} struck={struck} toggle={toggle} />;
   const body: ReactNode[] = [];
-  for (let row = 0; row < props.rows; row++) body.push(<Row key={row} row={row} {...props} struck={struck} toggle={toggle} />);
+  for (let row = 0; row < props.rows; row++) body.push(<Row key={row} {...props} row={row} struck={struck} toggle={toggle} />);
   return <tbody>{body}</tbody>;
 }

@@ -161,23 +161,57 @@ describe('HorizontalScroll', () => {
     [300, 300, false],
   ])('content %i px wide in a %i px box: focusable and named only while it overflows (%s)', async (content, box, scrolls) => {
     const restore = measure(content, box);
+    const observer = fakeResizeObserver();
     try {
       render(
         <HorizontalScroll>
           <span>bars</span>
         </HorizontalScroll>,
       );
-      await act(async () => {});
+      act(() => observer.report({ height: 300, width: box }));
       const region = screen.queryByRole('region', { name: SCROLL_STRIP_LABEL });
       if (scrolls) {
         expect(region).toHaveAttribute('tabindex', '0');
         expect(region).toHaveTextContent('bars');
+        expect(screen.getByTestId('scroll-indicator')).toBeInTheDocument();
       } else {
         expect(region).toBeNull();
-        expect(screen.getByText('bars').parentElement).not.toHaveAttribute('tabindex');
+        expect(screen.getByText('bars').closest('[tabindex]')).toBeNull();
+        expect(screen.queryByTestId('scroll-indicator')).toBeNull();
       }
     } finally {
       restore();
+      observer.restore();
+    }
+  });
+
+  it('measures nothing while it renders, and follows content that grows once the observer reports', () => {
+    const widths = vi.spyOn(HTMLElement.prototype, 'clientWidth', 'get').mockReturnValue(300);
+    const content = vi.spyOn(HTMLElement.prototype, 'scrollWidth', 'get').mockReturnValue(300);
+    const observer = fakeResizeObserver();
+    try {
+      const { rerender } = render(
+        <HorizontalScroll>
+          <span>one bar</span>
+        </HorizontalScroll>,
+      );
+      act(() => observer.report({ height: 300, width: 300 }));
+      expect(screen.queryByTestId('scroll-indicator')).toBeNull();
+      content.mockReturnValue(1200);
+      content.mockClear();
+      rerender(
+        <HorizontalScroll>
+          <span>four bars</span>
+        </HorizontalScroll>,
+      );
+      expect(content).not.toHaveBeenCalled();
+      expect(screen.queryByTestId('scroll-indicator')).toBeNull();
+      act(() => observer.report({ height: 300, width: 1200 }));
+      expect(screen.getByTestId('scroll-indicator').firstElementChild).toHaveStyle({ width: '25%' });
+    } finally {
+      widths.mockRestore();
+      content.mockRestore();
+      observer.restore();
     }
   });
 });

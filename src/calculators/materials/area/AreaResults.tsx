@@ -1,9 +1,11 @@
-import { memo } from 'react';
+import { memo, type ReactNode } from 'react';
 import { ResultsTable } from '../../../ui/layout/ResultsTable';
 import { StrikeThroughCell } from '../../../ui/layout/StrikeThroughCell';
 import { ResultValue } from '../../../ui/select/ResultValue';
 import { COMPACT_TABLE_MAX_WIDTH, ItemListResults, SHORT_HEADINGS_MAX_WIDTH } from '../itemList/ItemListResults';
-import { STACKED_ITEM_HEADING, STACKED_ITEMS_MAX_WIDTH, StackedItemCell } from '../itemList/StackedItemCell';
+import { isWindowed } from '../../../ui/layout/tableWindow';
+import { StrikeThroughRows } from '../../../ui/layout/StrikeThroughRows';
+import { STACKED_ITEM_HEADING, STACKED_ITEMS_MAX_WIDTH, STACKED_ROW_PX, StackedItem } from '../itemList/StackedItem';
 import { areaText, type AreaItem } from './engine';
 
 const COUNT_HEADING = 'Areas';
@@ -30,6 +32,25 @@ export const AreaResults = memo(function AreaResults({ items, totalArea, isImper
   const compact = windowWidth <= COMPACT_TABLE_MAX_WIDTH;
   // Four columns of feet, inches and sixteenths are wider than a phone.
   const stacked = windowWidth <= STACKED_ITEMS_MAX_WIDTH;
+  const long = isWindowed(items.length);
+  // The columns of sizes, in order, then the area.
+  const sizeColumns: ((item: AreaItem) => ReactNode)[] = stacked
+    ? [
+        (item) => (
+          <StackedItem
+            label={item.label}
+            sizes={[
+              { name: 'W', value: item.width },
+              { name: 'L', value: item.length },
+            ]}
+            oneLine={long}
+          />
+        ),
+      ]
+    : [(item) => item.label, (item) => <ResultValue value={item.width} />, (item) => <ResultValue value={item.length} />];
+  const columns = sizeColumns.length + 1;
+  const cell = (row: number, column: number): ReactNode =>
+    column < sizeColumns.length ? sizeColumns[column](items[row]) : items[row].areaText();
   return (
     <ItemListResults windowWidth={windowWidth}>
       <ResultsTable justifyTextCenter maxWidth>
@@ -46,7 +67,7 @@ export const AreaResults = memo(function AreaResults({ items, totalArea, isImper
           </tr>
         </tbody>
       </ResultsTable>
-      <ResultsTable title={COUNT_HEADING} halfPadding={compact} maxWidth={stacked || compact}>
+      <ResultsTable title={COUNT_HEADING} halfPadding={compact} maxWidth={stacked || compact} rowCount={items.length}>
         <thead>
           <tr>
             {stacked ? (
@@ -61,32 +82,7 @@ export const AreaResults = memo(function AreaResults({ items, totalArea, isImper
             <th scope="col">{AREA_HEADING}</th>
           </tr>
         </thead>
-        <tbody>
-          {items.map((item, index) => (
-            <tr key={index}>
-              {stacked ? (
-                <StackedItemCell
-                  label={item.label}
-                  sizes={[
-                    { name: 'W', value: item.width },
-                    { name: 'L', value: item.length },
-                  ]}
-                />
-              ) : (
-                <>
-                  <StrikeThroughCell>{item.label}</StrikeThroughCell>
-                  <StrikeThroughCell>
-                    <ResultValue value={item.width} />
-                  </StrikeThroughCell>
-                  <StrikeThroughCell>
-                    <ResultValue value={item.length} />
-                  </StrikeThroughCell>
-                </>
-              )}
-              <StrikeThroughCell>{item.areaText()}</StrikeThroughCell>
-            </tr>
-          ))}
-        </tbody>
+        <StrikeThroughRows rows={items.length} columns={columns} cell={cell} rowHeight={stacked ? STACKED_ROW_PX : undefined} />
       </ResultsTable>
     </ItemListResults>
   );

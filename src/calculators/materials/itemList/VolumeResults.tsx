@@ -1,11 +1,13 @@
-import { memo } from 'react';
+import { memo, type ReactNode } from 'react';
 import { ResultsTable } from '../../../ui/layout/ResultsTable';
 import { StrikeThroughCell } from '../../../ui/layout/StrikeThroughCell';
 import { ResultValue } from '../../../ui/select/ResultValue';
 import { volumeText } from './itemRecords';
 import { isRoundItem, itemVolumeText, type VolumeItem } from './itemTexts';
 import { COMPACT_TABLE_MAX_WIDTH, ItemListResults, SHORT_HEADINGS_MAX_WIDTH } from './ItemListResults';
-import { STACKED_ITEM_HEADING, STACKED_ITEMS_MAX_WIDTH, StackedItemCell, type ItemSize } from './StackedItemCell';
+import { isWindowed } from '../../../ui/layout/tableWindow';
+import { StrikeThroughRows } from '../../../ui/layout/StrikeThroughRows';
+import { STACKED_ITEM_HEADING, STACKED_ITEMS_MAX_WIDTH, STACKED_ROW_PX, StackedItem, type ItemSize } from './StackedItem';
 
 const TOTAL_VOLUME_HEADER = 'Total Volume';
 
@@ -50,6 +52,21 @@ export const VolumeResults = memo(function VolumeResults({ items, totalVolume, i
     { name: 'D', value: item.depth },
   ];
 
+  const long = isWindowed(items.length);
+  // The columns of sizes, in order, then the volume.
+  const sizeColumns: ((item: VolumeItem) => ReactNode)[] = stacked
+    ? [(item) => <StackedItem label={withLabels ? item.label : undefined} sizes={sizesOf(item)} oneLine={long} />]
+    : [
+        ...(withLabels ? [(item: VolumeItem) => item.label] : []),
+        (item) => (isRoundItem(item) ? <ResultValue value={item.diameter} /> : null),
+        (item) => (item.width ? <ResultValue value={item.width} /> : null),
+        (item) => (item.length ? <ResultValue value={item.length} /> : null),
+        (item) => <ResultValue value={item.depth} />,
+      ];
+  const columns = sizeColumns.length + 1;
+  const cell = (row: number, column: number): ReactNode =>
+    column < sizeColumns.length ? sizeColumns[column](items[row]) : itemVolumeText(items[row]);
+
   return (
     // Four summary headings share a phone's width: there they may wrap.
     <ItemListResults windowWidth={windowWidth} wrapHeadings>
@@ -71,7 +88,7 @@ export const VolumeResults = memo(function VolumeResults({ items, totalVolume, i
           </tr>
         </tbody>
       </ResultsTable>
-      <ResultsTable title={headings.count} halfPadding={compact} maxWidth={stacked || compact}>
+      <ResultsTable title={headings.count} halfPadding={compact} maxWidth={stacked || compact} rowCount={items.length}>
         <thead>
           <tr>
             {stacked ? (
@@ -88,26 +105,7 @@ export const VolumeResults = memo(function VolumeResults({ items, totalVolume, i
             <th scope="col">{headings.volume}</th>
           </tr>
         </thead>
-        <tbody>
-          {items.map((item, index) => (
-            <tr key={index}>
-              {stacked ? (
-                <StackedItemCell label={withLabels ? item.label : undefined} sizes={sizesOf(item)} />
-              ) : (
-                <>
-                  {withLabels ? <StrikeThroughCell>{item.label}</StrikeThroughCell> : null}
-                  <StrikeThroughCell>{isRoundItem(item) ? <ResultValue value={item.diameter} /> : null}</StrikeThroughCell>
-                  <StrikeThroughCell>{item.width ? <ResultValue value={item.width} /> : null}</StrikeThroughCell>
-                  <StrikeThroughCell>{item.length ? <ResultValue value={item.length} /> : null}</StrikeThroughCell>
-                  <StrikeThroughCell>
-                    <ResultValue value={item.depth} />
-                  </StrikeThroughCell>
-                </>
-              )}
-              <StrikeThroughCell>{itemVolumeText(item)}</StrikeThroughCell>
-            </tr>
-          ))}
-        </tbody>
+        <StrikeThroughRows rows={items.length} columns={columns} cell={cell} rowHeight={stacked && withLabels ? STACKED_ROW_PX : undefined} />
       </ResultsTable>
     </ItemListResults>
   );
