@@ -15,6 +15,17 @@ export function rectangle(x: number, y: number, width: number, height: number): 
 }
 
 /**
+ * `count` rectangles of one size in a row, `pitch` apart from the first at `x`, as one `d`.
+ * Each one after the first is a move relative to the last, so the commands repeat as one
+ * string: ten thousand members cost no more than formatting a handful of numbers.
+ */
+export function rectangleRow(x: number, y: number, width: number, height: number, pitch: number, count: number): string {
+  if (!(count >= 1)) return '';
+  const body = `h${width}v${height}h${-width}z`;
+  return `M${x} ${y}${body}${`m${pitch} 0${body}`.repeat(count - 1)}`;
+}
+
+/**
  * Which of the labels at `positions` (shares of the line, 0 to 1, in order) to draw along a
  * line `lengthPx` long, when each label takes `roomPx` across: the first, then each one that
  * starts clear of the last one kept. A line of unknown or no length keeps none.

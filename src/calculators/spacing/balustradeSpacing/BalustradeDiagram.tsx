@@ -5,7 +5,7 @@ import { Trig } from '../../../core/trig';
 import { share } from '../../../core/share';
 import { useMeasurementInput } from '../../../state/measurementInput';
 import { useIsTablet, useWindowSize } from '../../../state/windowSize';
-import { drawsAsOnePath, labelsWithRoom, rectangle } from '../../../ui/diagram/manyMembers';
+import { drawsAsOnePath, labelsWithRoom, rectangleRow } from '../../../ui/diagram/manyMembers';
 import { ResultValue } from '../../../ui/select/ResultValue';
 import { type BalustradeSpacingOption, railLengthFromWidth } from './engine';
 import styles from './BalustradeDiagram.module.css';
@@ -113,8 +113,7 @@ export const BalustradeDiagram = memo(function BalustradeDiagram({
   const onePath = drawsAsOnePath(n);
   let units;
   if (onePath) {
-    let d = '';
-    for (let i = 0; i < n; i++) d += rectangle(sp + i * (b + sp), 0, b, 1);
+    const d = rectangleRow(sp, 0, b, 1, b + sp, n);
     units = (
       <svg className={styles.balusterPath} viewBox={`0 0 ${W} 1`} preserveAspectRatio="none" aria-hidden="true" data-testid="balusters">
         <path d={d} />

@@ -147,14 +147,20 @@ export class BalustradeSpacingCalculator extends Calculator {
     const railSpacing = isRaked(deg) ? this.createOutputValue(railSpacingValue) : spacing;
     const walk = (start: number) =>
       this.getRunningMeasurements(this.createOutputValue(start), railSpacing, sectionLength, railWidth, count);
+    // The page shows the running measurements of the one count the user picks; walking all
+    // eleven counts' lists up front costs most of a long section's calculation.
+    let lists: BalusterRunningMeasurements | undefined;
+    const build = (): BalusterRunningMeasurements => ({
+      nearSide: this.getRunningMeasurements(railSpacing, railSpacing, sectionLength, railWidth, count),
+      center: walk(railSpacingValue + railWidthValue / 2),
+      farSide: walk(railSpacingValue + railWidthValue),
+    });
     return {
       amountOfUnits: count,
       actualSpacing: spacing,
       validSpacing: atMost(gap, maxSpacing.getCalcValue()),
-      runningMeasurements: {
-        nearSide: this.getRunningMeasurements(railSpacing, railSpacing, sectionLength, railWidth, count),
-        center: walk(railSpacingValue + railWidthValue / 2),
-        farSide: walk(railSpacingValue + railWidthValue),
+      get runningMeasurements() {
+        return (lists ??= build());
       },
     };
   }

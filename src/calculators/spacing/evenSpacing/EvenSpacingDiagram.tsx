@@ -4,7 +4,7 @@ import { share } from '../../../core/share';
 import { LayoutSide, Orientation, Unit } from '../../../core/units';
 import { useWindowSize } from '../../../state/windowSize';
 import { DimensionArrow } from '../../../ui/diagram/DimensionArrow';
-import { drawsAsOnePath, labelsWithRoom, rectangle } from '../../../ui/diagram/manyMembers';
+import { drawsAsOnePath, labelsWithRoom, rectangleRow } from '../../../ui/diagram/manyMembers';
 import { ResultValue } from '../../../ui/select/ResultValue';
 import type { EvenSpacingDiagramData } from './options';
 import styles from './EvenSpacingDiagram.module.css';
@@ -50,18 +50,20 @@ export const EvenSpacingDiagram = memo(function EvenSpacingDiagram({ data }: { d
     const spacing = data.actualSpacing.getCalcValue();
     const height = referenceHeight(data.totalSpan.isMetric);
     const tickShare = (TICK_OFFSET[data.runningMeasurementSelection] ?? 0) / 100;
-    let d = '';
+    // The members stand at one pitch from the first: the path repeats one step.
+    let first: number | undefined;
     const marks: number[] = [];
     let x = 0;
     for (const isMember of data.layoutScaffold) {
       if (isMember) {
-        d += rectangle(x, 0, thickness, height);
+        first ??= x;
         marks.push(share(x + tickShare * thickness, span) / 100);
         x += thickness;
       } else {
         x += spacing;
       }
     }
+    const d = rectangleRow(first ?? 0, 0, thickness, height, thickness + spacing, marks.length);
     const kept = labelsWithRoom(marks, windowWidth - STRIP_INSET_PX, LABEL_ROOM_PX);
     const manyStyle = { ...stripStyle, '--labels': Math.max(kept.length, 1) } as CSSProperties;
     return (

@@ -88,8 +88,8 @@ export const WeatherboardDiagram = memo(function WeatherboardDiagram({ data, run
   const labels = labelsOf(data, runningMeasurement);
   const boards = data.measurementBottom.length;
   const onePath = drawsAsOnePath(boards);
-  let edges = '';
-  if (onePath) for (let k = 1; k <= boards; k++) edges += `M0 ${k * cover}h1`;
+  // Each board's lower edge is one cover above the last: the path repeats one relative step.
+  const edges = onePath && boards >= 1 ? `M0 ${cover}h1${`m-1 ${cover}h1`.repeat(boards - 1)}` : '';
 
   return (
     <figure
