@@ -72,3 +72,25 @@ test('a long cut list shows a window of its rows, and a cut far down, scrolled t
   expect(left).toHaveLength(399);
   expect(left.map((m) => m.value)).not.toContain(1390);
 });
+
+test('a long plan draws the bars in view, and the last piece, scrolled to, shows its cuts and offcut', async ({ page }) => {
+  // 500 cuts of 4000 mm, one to each 6000 mm piece, and a 5000 mm cut that shares no piece.
+  const stored = [...Array.from({ length: 500 }, () => ({ value: 4000, isMetric: true, unit: 1 })), { value: 5000, isMetric: true, unit: 1 }];
+  await page.addInitScript((list) => {
+    if (!localStorage.getItem('linear-cut-list-cut-list')) localStorage.setItem('linear-cut-list-cut-list', JSON.stringify(list));
+  }, stored);
+  await openAt(page, '/Linear_Cut_List');
+  await expect(page.getByRole('list', { name: 'Stock needed' })).toHaveText('501 @ 6000ₘₘ');
+  await expect(bars(page).first()).toHaveAccessibleName('Piece 1 of 501');
+  await expect(bars(page).first()).toContainText('Offcut997ₘₘ');
+  expect(await bars(page).count()).toBeLessThan(50);
+  await expect(page.getByRole('figure', { name: 'Piece 501 of 501' })).toHaveCount(0);
+
+  const strip = page.getByRole('region', { name: 'Scrolls sideways' });
+  await strip.evaluate((box) => box.scrollTo(box.scrollWidth, 0));
+  const last = page.getByRole('figure', { name: 'Piece 501 of 501' });
+  await last.scrollIntoViewIfNeeded();
+  await expect(last).toContainText('Offcut1997ₘₘ');
+  await expect(last.getByTestId('bar-cut')).toHaveCount(1);
+  expect(await bars(page).count()).toBeLessThan(50);
+});

@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState, type ReactNode } from 'react';
+import { useEffect, useRef, useState, type ReactNode, type RefObject } from 'react';
 import styles from './HorizontalScroll.module.css';
 
 export interface HorizontalScrollProps {
@@ -6,6 +6,8 @@ export interface HorizontalScrollProps {
   children?: ReactNode;
   /** Name of the strip for screen readers, once it scrolls and so takes the focus. */
   label?: string;
+  /** Given the box that scrolls, for content that shows only what is in view of it. */
+  scrollBox?: RefObject<HTMLDivElement | null>;
 }
 
 export const SCROLL_STRIP_LABEL = 'Scrolls sideways';
@@ -20,9 +22,10 @@ export function scrollThumb(boxWidth: number, contentWidth: number, offset: numb
 }
 
 /** A sideways-scrolling strip with its own position indicator (phones hide scroll bars). */
-export function HorizontalScroll({ className, children, label = SCROLL_STRIP_LABEL }: HorizontalScrollProps) {
+export function HorizontalScroll({ className, children, label = SCROLL_STRIP_LABEL, scrollBox }: HorizontalScrollProps) {
   const outer = useRef<HTMLDivElement>(null);
-  const content = useRef<HTMLDivElement>(null);
+  const ownBox = useRef<HTMLDivElement>(null);
+  const content = scrollBox ?? ownBox;
   const strip = useRef<HTMLDivElement>(null);
   const [offset, setOffset] = useState(0);
   const [contentWidth, setContentWidth] = useState(0);
@@ -41,7 +44,7 @@ export function HorizontalScroll({ className, children, label = SCROLL_STRIP_LAB
     observer.observe(box);
     observer.observe(inner);
     return () => observer.disconnect();
-  }, []);
+  }, [content]);
 
   useEffect(() => {
     const scroller = content.current;
@@ -49,7 +52,7 @@ export function HorizontalScroll({ className, children, label = SCROLL_STRIP_LAB
     const onScroll = () => setOffset(scroller.scrollLeft);
     scroller.addEventListener('scroll', onScroll, { passive: true });
     return () => scroller.removeEventListener('scroll', onScroll);
-  }, [contentWidth, boxWidth]);
+  }, [content, contentWidth, boxWidth]);
 
   const thumb = scrollThumb(boxWidth, contentWidth, offset);
   return (

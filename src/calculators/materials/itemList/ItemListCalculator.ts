@@ -122,7 +122,12 @@ export abstract class ItemListCalculator<T> extends Calculator {
       return;
     }
     const fresh = this.readStored();
-    this.commit([...fresh.kept, ...Array.from({ length: quantity }, () => record)]);
+    // Once stored, the list is the one just read with the new items after it, so it is not read back.
+    const added = Array.from({ length: quantity }, (_, i) => (i === 0 ? kept : (this.readItem(record, this.isImperial) ?? kept)));
+    this.commit([...fresh.kept, ...Array.from({ length: quantity }, () => record)], {
+      items: [...fresh.shown.map((shown) => shown.item), ...added],
+      entries: [...fresh.shown.map((shown) => shown.entry), ...added.map(() => record)],
+    });
   }
 
   /** Takes out the item shown at `index`; a position outside the list changes nothing. */
@@ -176,11 +181,17 @@ export abstract class ItemListCalculator<T> extends Calculator {
   }
 
   /**
-   * Stores the changed list and shows what storage then holds. Storage that refuses it
-   * keeps the list as it was, so the change is undone, and the user is told.
+   * Stores the changed list and shows what storage then holds: `shown`, when the caller
+   * knows it, or else the list read back. Storage that refuses it keeps the list as it
+   * was, so the change is undone, and the user is told.
    */
-  private commit(entries: unknown[]): void {
+  private commit(entries: unknown[], shown?: { items: T[]; entries: unknown[] }): void {
     const saved = this.writeStored(entries);
+    if (saved && shown) {
+      this.items = shown.items;
+      this.entries = shown.entries;
+      return;
+    }
     this.reload();
     if (saved) return;
     Logger.warning(`The ${this.kind.listName} list could not be saved; the change was undone`);

@@ -144,6 +144,21 @@ describe.each(CASES)('the $name list', (c) => {
     expect(texts(c.make(isImperial))).toEqual([...before, c.show(first)]);
   });
 
+  it('shows after an add what storage then holds, past damaged entries and those of the other system, and removes by it', () => {
+    const [first, second] = c.items(false);
+    c.add(c.make(true), c.items(true)[0], 1);
+    const imperialEntry = JSON.parse(stored() ?? '[]')[0];
+    localStorage.setItem(c.key, JSON.stringify(['junk', imperialEntry, 7]));
+    const calc = c.make(false);
+    c.add(calc, first, 1);
+    c.add(calc, second, 2);
+    expect(texts(calc)).toEqual(texts(c.make(false)));
+    expect(texts(calc)).toEqual([c.show(first), c.show(second), c.show(second)]);
+    c.remove(calc, 0);
+    expect(texts(c.make(false))).toEqual([c.show(second), c.show(second)]);
+    expect(texts(c.make(true))).toEqual([c.show(c.items(true)[0])]);
+  });
+
   it('two tabs interleaving adds and removes keep every item exactly once', () => {
     const [first, second] = c.items(false);
     const tabA = c.make(false);

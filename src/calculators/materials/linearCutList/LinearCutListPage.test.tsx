@@ -1,6 +1,6 @@
 import { screen, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import { describe, expect, it, vi } from 'vitest';
+import { describe, expect, it, onTestFinished, vi } from 'vitest';
 import { pressClear, renderCalculatorPage, watchNotices } from '../../../calculatorPageTesting';
 import { LinearCutListCalculator, StockPiece } from './engine';
 import { LINEAR_CUT_LIST_KEYS, LinearCutListPage } from './LinearCutListPage';
@@ -89,6 +89,32 @@ describe('LinearCutListPage', () => {
     await add('Cuts', '1000');
     expect(bars()).toHaveLength(1);
     expect(within(screen.getByRole('list', { name: 'Too long for any stock' })).getByRole('listitem')).toHaveTextContent('7000ₘₘ');
+  });
+
+  it('draws a long plan as a window of its bars and its long lists as windows of their rows', () => {
+    // 150 cuts of 4000 mm take a 6000 mm piece each; 150 of 7000 mm, 7001 mm, ... fit none.
+    const mm = (value: number) => ({ value, isMetric: true, unit: 1 });
+    const cuts = [...Array.from({ length: 150 }, () => mm(4000)), ...Array.from({ length: 150 }, (_, i) => mm(7000 + i))];
+    localStorage.setItem(LINEAR_CUT_LIST_KEYS.cutList, JSON.stringify(cuts));
+    // jsdom lays nothing out: each bar shown measures as wide as a bar of one cut is.
+    const width = vi.spyOn(HTMLElement.prototype, 'offsetWidth', 'get').mockReturnValue(107);
+    onTestFinished(() => width.mockRestore());
+    openPage();
+    expect(summary()).toEqual(['150 @ 6000ₘₘ ']);
+    const shownBars = bars();
+    expect(shownBars.length).toBeGreaterThan(0);
+    expect(shownBars.length).toBeLessThan(50);
+    expect(shownBars[0]).toHaveAccessibleName('Piece 1 of 150');
+    expect(shownBars[0]).toHaveTextContent('Offcut1997ₘₘ');
+    expect(within(shownBars[0]).getAllByTestId('bar-cut')).toHaveLength(1);
+
+    const tooLong = within(screen.getByRole('list', { name: 'Too long for any stock' })).getAllByRole('listitem');
+    expect(tooLong.length).toBeLessThan(100);
+    // Longest first, each row telling where it stands in the whole list.
+    expect(tooLong[0]).toHaveTextContent('7149ₘₘ');
+    expect(tooLong[0]).toHaveAttribute('aria-setsize', '150');
+    expect(tooLong[1]).toHaveTextContent('7148ₘₘ');
+    expect(tooLong[1]).toHaveAttribute('aria-posinset', '2');
   });
 
   it('shows the engine errors as notices and no plan', async () => {

@@ -1,3 +1,4 @@
+import { memo, type Ref } from 'react';
 import { share } from '../../../core/share';
 import { ResultValue } from '../../../ui/select/ResultValue';
 import type { StockPiece } from './engine';
@@ -22,6 +23,9 @@ export interface StockBarDiagramProps {
   largestStockLength: number;
   /** How a screen reader names the piece, such as "Piece 2 of 5". */
   name?: string;
+  /** Where a long plan that draws only the bars in view measures this one, and its place there. */
+  ref?: Ref<HTMLElement>;
+  index?: number;
 }
 
 /**
@@ -29,7 +33,7 @@ export interface StockBarDiagramProps {
  * each two, and the list of cuts with the offcut. The bar shows the gaps between cuts
  * only, so its empty end is one kerf longer than the offcut printed beside it.
  */
-export function StockBarDiagram({ stock, largestStockLength, name }: StockBarDiagramProps) {
+export const StockBarDiagram = memo(function StockBarDiagram({ stock, largestStockLength, name, ref, index }: StockBarDiagramProps) {
   const stockSize = stock.length.getCalcValue();
   const kurf = stock.kurf.getCalcValue();
   const gap = Math.max(0, share(kurf, stockSize));
@@ -41,7 +45,7 @@ export function StockBarDiagram({ stock, largestStockLength, name }: StockBarDia
     return <StockBarCut key={i} length={length} stockSize={stockSize} kurf={kurf} top={at} />;
   });
   return (
-    <figure className={styles.piece} aria-label={name} data-testid="stock-bar">
+    <figure ref={ref} data-index={index} className={styles.piece} aria-label={name} data-testid="stock-bar">
       <div className={styles.length}>{stock.length.toFormattedString()}</div>
       <div className={styles.body}>
         <div className={styles.barArea}>
@@ -64,4 +68,4 @@ export function StockBarDiagram({ stock, largestStockLength, name }: StockBarDia
       </div>
     </figure>
   );
-}
+});

@@ -186,3 +186,58 @@ describe('LinearCutListCalculator: any finite inputs', () => {
     );
   });
 });
+
+/**
+ * Which piece each cut goes into, by the rule stated plainly: every piece is looked at in
+ * turn, one that takes the cut is chosen when it leaves less than all the choice so far has
+ * left, and a cut no piece takes opens a new piece or, when longer than the stock, goes unplaced.
+ */
+function plainWalk(kerf: number, stock: number, cuts: number[], onHand: number[]): number[][] {
+  const near = (a: number, b: number) => Math.abs(a - b) <= EPSILON;
+  const rests = onHand.slice();
+  const placed: number[][] = onHand.map(() => []);
+  const used = onHand.map(() => 0);
+  for (const value of [...cuts].sort((a, b) => b - a)) {
+    let choice = -1;
+    rests.forEach((rest, i) => {
+      const need = near(rest, value) ? value : value + kerf;
+      if (!(need <= rest + EPSILON)) return;
+      if (choice < 0 || !(rest - need >= rests[choice] - EPSILON)) choice = i;
+    });
+    if (choice < 0) {
+      if (!(value <= stock + EPSILON)) continue;
+      rests.push(stock);
+      placed.push([]);
+      used.push(0);
+      choice = rests.length - 1;
+    }
+    placed[choice].push(value);
+    used[choice] += value + kerf;
+    rests[choice] = Math.max(0, (choice < onHand.length ? onHand[choice] : stock) - used[choice]);
+  }
+  return placed;
+}
+
+describe('LinearCutListCalculator: the pieces each cut goes into', () => {
+  // Whole and odd millimetres, lengths that meet exactly, and rests that tie.
+  const length = fc.oneof(fc.integer({ min: 1, max: 6000 }), fc.constantFrom(1000, 1997, 2000, 2997, 3000), fc.double({ min: 1, max: 6000, noNaN: true }));
+
+  it('are those of a walk over every piece in turn, on long lists with stock on hand', () => {
+    fc.assert(
+      fc.property(
+        fc.constantFrom(0, 3, 0.5),
+        fc.constantFrom(3000, 6000),
+        fc.array(length, { maxLength: 200 }),
+        fc.array(length, { maxLength: 40 }),
+        (kerf, stock, cuts, onHand) => {
+          const engine = plan(stock, kerf, cuts, onHand);
+          expect(engine.validationLog.validations).toEqual([]);
+          const metres = (values: number[]) => values.map((n) => mm(n).getCalcValue());
+          const walked = plainWalk(mm(kerf).getCalcValue(), mm(stock).getCalcValue(), metres(cuts), metres(onHand));
+          expect(engine.results.StockList.map((p) => p.cuts.map((c) => c.getCalcValue()))).toEqual(walked);
+        },
+      ),
+      { numRuns: 300 },
+    );
+  });
+});

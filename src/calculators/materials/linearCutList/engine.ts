@@ -47,6 +47,54 @@ function remainingValue(length: number, cutCount: number, used: number): number 
   return rest < 0 ? 0 : rest;
 }
 
+/**
+ * How far outside a piece's rest the tree's bounds reach: far more than the tolerance and the
+ * rounding of a site length, so a piece it skips is one the comparisons would have turned down.
+ */
+const SKIP_SLACK = 1e-6;
+
+/**
+ * The rests of the pieces by place, with the least and the most of each run of places, so a
+ * cut finds the pieces whose rest lies in a range without looking at the others.
+ */
+class RestTree {
+  private readonly leaves: number;
+  private readonly low: Float64Array;
+  private readonly high: Float64Array;
+
+  constructor(capacity: number) {
+    let leaves = 1;
+    while (leaves < capacity) leaves *= 2;
+    this.leaves = leaves;
+    this.low = new Float64Array(2 * leaves).fill(Infinity);
+    this.high = new Float64Array(2 * leaves).fill(-Infinity);
+  }
+
+  set(place: number, rest: number): void {
+    const { low, high } = this;
+    let node = place + this.leaves;
+    low[node] = rest;
+    high[node] = rest;
+    for (node >>= 1; node >= 1; node >>= 1) {
+      low[node] = Math.min(low[2 * node], low[2 * node + 1]);
+      high[node] = Math.max(high[2 * node], high[2 * node + 1]);
+    }
+  }
+
+  /** The first place from `from` on whose rest lies within [least, most], or -1. */
+  next(from: number, least: number, most: number): number {
+    return this.find(1, 0, this.leaves, from, least, most);
+  }
+
+  private find(node: number, start: number, end: number, from: number, least: number, most: number): number {
+    if (end <= from || this.high[node] < least || this.low[node] > most) return -1;
+    if (end - start === 1) return start;
+    const middle = (start + end) >> 1;
+    const left = this.find(2 * node, start, middle, from, least, most);
+    return left >= 0 ? left : this.find(2 * node + 1, middle, end, from, least, most);
+  }
+}
+
 export interface CutListResults {
   /** The stock on hand in the order listed, then the new pieces in the order they were opened. */
   StockList: StockPiece[];
@@ -113,25 +161,34 @@ export class LinearCutListCalculator extends Calculator {
 
     // Array.prototype.sort is stable: cuts of one length keep their listed order.
     const longestFirst = [...this.cutList].sort((a, b) => b.getCalcValue() - a.getCalcValue());
-    // Local bindings for the cuts × pieces walk: the test and bench runner reads an imported
-    // function through a module getter on every call, which makes the walk ten times slower there.
+    // Local bindings for the walk: the test and bench runner reads an imported function
+    // through a module getter on every call, which makes the walk ten times slower there.
     const equal = nearlyEqual;
     const noMoreThan = atMost;
     const noLessThan = atLeast;
+    const tree = new RestTree(StockList.length + longestFirst.length);
+    rests.forEach((rest, i) => tree.set(i, rest));
     for (const cut of longestFirst) {
       const value = cut.getCalcValue();
+      // The pieces are looked at in order, as one walk over all of them would; the tree only
+      // skips those that can take no such cut, or leave too much to beat the choice so far.
       let choice = -1;
-      for (let i = 0; i < rests.length; i++) {
+      let most = Infinity;
+      for (let i = tree.next(0, value - SKIP_SLACK, most); i >= 0; i = tree.next(i + 1, value - SKIP_SLACK, most)) {
         const rest = rests[i];
         const need = equal(rest, value) ? value : value + kurf;
         if (!noMoreThan(need, rest)) continue;
         // A later piece wins when what it leaves is less than all the choice has left; ties keep the earlier.
-        if (choice < 0 || !noLessThan(rest - need, rests[choice])) choice = i;
+        if (choice < 0 || !noLessThan(rest - need, rests[choice])) {
+          choice = i;
+          most = rest + value + kurf + SKIP_SLACK;
+        }
       }
       if (choice >= 0) {
         StockList[choice].cuts.push(cut);
         used[choice] += value + kurf;
         rests[choice] = remainingValue(lengths[choice], StockList[choice].cuts.length, used[choice]);
+        tree.set(choice, rests[choice]);
       } else if (atMost(value, stockLength)) {
         if (StockList.length >= MAX_LAYOUT_COUNT) {
           this.validationLog.addError(tooManyMessage('pieces of stock'));
@@ -141,6 +198,7 @@ export class LinearCutListCalculator extends Calculator {
         lengths.push(stockLength);
         used.push(value + kurf);
         rests.push(remainingValue(stockLength, 1, value + kurf));
+        tree.set(rests.length - 1, rests[rests.length - 1]);
       } else {
         CutsToLarge.push(cut);
       }
