@@ -14,7 +14,7 @@ import { useAuth } from './auth/authContext';
 import { CalculatorSelectScreen } from './menu/CalculatorSelectScreen';
 import { HomeIcon, MenuIcon, SettingsIcon } from './barIcons';
 import { BACK_LABEL, HOME_LABEL, SETTINGS_LABEL } from './shellLabels';
-import { preloadPage } from './pageLoaders';
+import { loadSettingsScreen, preloadPage } from './pageLoaders';
 import { useLaunchTasks } from './useLaunchTasks';
 import styles from './App.module.css';
 
@@ -22,7 +22,7 @@ const FIRST_TIME_SETUP_KEY = 'firstTimeSetup';
 
 // The menu is the first screen; settings, the side menu, the dialogs and the page for
 // an unknown address load when first shown.
-const SettingsScreen = lazy(() => importOrReload(() => import('./settings/SettingsScreen')).then((m) => ({ default: m.SettingsScreen })));
+const SettingsScreen = lazy(() => importOrReload(loadSettingsScreen).then((m) => ({ default: m.SettingsScreen })));
 const DisclaimerDialog = lazy(() => importOrReload(() => import('./dialogs/DisclaimerDialog')).then((m) => ({ default: m.DisclaimerDialog })));
 const WhatsNewDialog = lazy(() => importOrReload(() => import('./dialogs/WhatsNewDialog')).then((m) => ({ default: m.WhatsNewDialog })));
 const FirstRunSetupDialog = lazy(() => importOrReload(() => import('./firstRun/FirstRunSetupDialog')).then((m) => ({ default: m.FirstRunSetupDialog })));

@@ -7,7 +7,7 @@ afterEach(() => {
 });
 
 describe('preloadPage', () => {
-  it.each(['/', '/settings', '/No_Such_Page', '/toString', '/Raked_Walls/extra'])('loads no page for %s', async (path) => {
+  it.each(['/', '/No_Such_Page', '/toString', '/Raked_Walls/extra'])('loads no page for %s', async (path) => {
     const loads = CALCULATOR_ROUTES.map(({ path: route }) => vi.spyOn(PAGE_LOADERS, route));
     await expect(preloadPage(path)).resolves.toBeUndefined();
     for (const load of loads) expect(load).not.toHaveBeenCalled();

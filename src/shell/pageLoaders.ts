@@ -25,18 +25,22 @@ export const PAGE_LOADERS: Record<CalculatorPath, () => Promise<PageModule>> = {
   '/Hip_Valley_Pitch': () => import('../calculators/framing/hipValley/HipValleyPage'),
 };
 
+/** The settings screen, the one other screen that loads on its own. */
+export const loadSettingsScreen = () => import('./settings/SettingsScreen');
+
 function isCalculatorPath(path: string): path is CalculatorPath {
   return Object.hasOwn(PAGE_LOADERS, path);
 }
 
 /**
- * Starts loading the page shown at `path`, when it is a calculator's. Settles once the page's
- * files are in, or failed (the router's own load then reports and handles the failure); at
- * once for any other screen.
+ * Starts loading the page shown at `path`, when it is a calculator's or the settings. Settles
+ * once the page's files are in, or failed (the router's own load then reports and handles the
+ * failure); at once for any other screen.
  */
 export function preloadPage(path: string): Promise<void> {
-  if (!isCalculatorPath(path)) return Promise.resolve();
-  return PAGE_LOADERS[path]().then(
+  const load = isCalculatorPath(path) ? PAGE_LOADERS[path] : path === '/settings' ? loadSettingsScreen : null;
+  if (!load) return Promise.resolve();
+  return load().then(
     () => undefined,
     () => undefined,
   );
