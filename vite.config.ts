@@ -1,4 +1,4 @@
-import { defineConfig, loadEnv, type Plugin } from 'vite';
+import { defineConfig, loadEnv, type Plugin, type Rolldown } from 'vite';
 import react from '@vitejs/plugin-react';
 import { VitePWA } from 'vite-plugin-pwa';
 import { contentSecurityPolicy } from './src/platform/contentSecurityPolicy.ts';
@@ -7,6 +7,36 @@ const THEME_COLOR = '#1c82d3';
 
 /** Modules of the hosted services' SDKs: they load only in builds that configure them. */
 const HOSTED_SDK = /node_modules\/(firebase|@firebase|@sentry|@sentry-internal|@capacitor-firebase)\//;
+
+/**
+ * Code the calculator pages share: the widgets, input holders and measurement model, and
+ * the modules of a calculator group. Left to itself the bundler cuts these into some forty
+ * small chunks by which pages use them, and a page waits for all of them, a few at a time.
+ * Each of these groups becomes one chunk instead. The results table's windowing library
+ * stays in its own chunk, as only pages with tables need it.
+ */
+const SHARED_CHUNKS: readonly { name: string; test: (id: string) => boolean }[] = [
+  { name: 'itemList', test: (id) => /\/src\/(calculators\/materials\/itemList|ui\/lists)\//.test(id) },
+  {
+    name: 'calculator',
+    test: (id) => /\/src\/(core|state|ui|calculators)\//.test(id) && !/Page\.tsx$/.test(id) && !id.endsWith('/src/ui/layout/StrikeThroughRows.tsx'),
+  },
+];
+
+/** Whether the entry loads `id` before it runs: such a module stays in the entry. */
+function loadedByEntry(id: string, ctx: Rolldown.ChunkingContext, seen = new Set<string>()): boolean {
+  if (seen.has(id)) return false;
+  seen.add(id);
+  const info = ctx.getModuleInfo(id);
+  if (!info) return false;
+  return info.isEntry || info.importers.some((importer) => loadedByEntry(importer, ctx, seen));
+}
+
+/** The shared chunk of a module that two or more chunks use (one used by a single page stays in that page's chunk). */
+function sharedChunkName(id: string, ctx: Rolldown.ChunkingContext): string | null {
+  if (loadedByEntry(id, ctx)) return null;
+  return SHARED_CHUNKS.find(({ test }) => test(id))?.name ?? null;
+}
 
 /**
  * Writes which modules went into which chunk, and which chunks each one imports,
@@ -59,6 +89,14 @@ export default defineConfig(({ mode }) => ({
     modulePreload: { polyfill: false },
     rolldownOptions: {
       output: {
+        codeSplitting: {
+          groups: [
+            // What the entry loads stays in the entry's one file: without this group the
+            // bundler splits the entry into a dozen files once the shared chunks below exist.
+            { name: (id, ctx) => (loadedByEntry(id, ctx) ? 'app' : null), includeDependenciesRecursively: false },
+            { name: sharedChunkName, minShareCount: 2, includeDependenciesRecursively: false },
+          ],
+        },
         // Hosted-SDK chunks carry a name the service worker leaves out of its precache.
         chunkFileNames: (chunk) =>
           chunk.moduleIds.some((id) => HOSTED_SDK.test(id)) && !chunk.name.startsWith('hosted')

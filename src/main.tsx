@@ -13,6 +13,7 @@ import { AppContextProvider } from './shell/AppContextProvider';
 import { AuthProvider } from './shell/auth/AuthProvider';
 import { ErrorBoundaryWrapper } from './shell/GlobalErrorBoundary';
 import { installOutputSinks } from './shell/outputSinks';
+import { preloadPage } from './shell/pageLoaders';
 import { APP_RELEASE } from './shell/release';
 
 Logger.configure({ minLevel: 0, enableTimestamps: true });
@@ -28,6 +29,9 @@ if (isNativePlatform()) {
     return enableSystemBars(readSystemBarsOptions());
   }, (failure: unknown) => platformLog(2, 'The system bars could not be styled', failure));
 }
+
+// The page of the address opened on starts loading now, beside the app's own start.
+void preloadPage(window.location.pathname);
 
 const mount = document.getElementById('root');
 if (!mount) throw new Error('The page has no element with the id "root"');

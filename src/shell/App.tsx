@@ -1,4 +1,4 @@
-import { lazy, Suspense, useMemo } from 'react';
+import { lazy, Suspense, useEffect, useMemo, useState } from 'react';
 import { Route, Routes, useLocation, useNavigate } from 'react-router';
 import { SafeAreaToastContainer } from '../platform/SafeAreaToastContainer';
 import { loadedSignInBackend } from '../platform/signIn';
@@ -14,6 +14,7 @@ import { useAuth } from './auth/authContext';
 import { CalculatorSelectScreen } from './menu/CalculatorSelectScreen';
 import { HomeIcon, MenuIcon, SettingsIcon } from './barIcons';
 import { BACK_LABEL, HOME_LABEL, SETTINGS_LABEL } from './shellLabels';
+import { loadSettingsScreen, preloadPage } from './pageLoaders';
 import { useLaunchTasks } from './useLaunchTasks';
 import styles from './App.module.css';
 
@@ -21,7 +22,7 @@ const FIRST_TIME_SETUP_KEY = 'firstTimeSetup';
 
 // The menu is the first screen; settings, the side menu, the dialogs and the page for
 // an unknown address load when first shown.
-const SettingsScreen = lazy(() => importOrReload(() => import('./settings/SettingsScreen')).then((m) => ({ default: m.SettingsScreen })));
+const SettingsScreen = lazy(() => importOrReload(loadSettingsScreen).then((m) => ({ default: m.SettingsScreen })));
 const DisclaimerDialog = lazy(() => importOrReload(() => import('./dialogs/DisclaimerDialog')).then((m) => ({ default: m.DisclaimerDialog })));
 const WhatsNewDialog = lazy(() => importOrReload(() => import('./dialogs/WhatsNewDialog')).then((m) => ({ default: m.WhatsNewDialog })));
 const FirstRunSetupDialog = lazy(() => importOrReload(() => import('./firstRun/FirstRunSetupDialog')).then((m) => ({ default: m.FirstRunSetupDialog })));
@@ -41,6 +42,28 @@ function hasHistoryToGoBackTo(): boolean {
   return typeof state?.idx === 'number' && state.idx > 0;
 }
 
+/**
+ * Whether the screen the app opened on has had its files and a frame to paint in. The
+ * first-run dialog waits for it, so that the dialog's files do not hold up the screen's.
+ */
+function useOpeningScreenShown(): boolean {
+  const [shown, setShown] = useState(false);
+  useEffect(() => {
+    let cancelled = false;
+    void preloadPage(window.location.pathname).then(() => {
+      requestAnimationFrame(() => {
+        setTimeout(() => {
+          if (!cancelled) setShown(true);
+        }, 0);
+      });
+    });
+    return () => {
+      cancelled = true;
+    };
+  }, []);
+  return shown;
+}
+
 function PageLoading() {
   return (
     <div className={styles.loading} role="status">
@@ -57,6 +80,7 @@ export function App() {
   const [firstTimeSetup, toggleFirstTimeSetup] = useStoredToggle(true, FIRST_TIME_SETUP_KEY);
   const location = useLocation();
   const navigate = useNavigate();
+  const openingScreenShown = useOpeningScreenShown();
 
   useLaunchTasks(firstTimeSetup);
 
@@ -105,7 +129,7 @@ export function App() {
         {whatsNewModalIsOpen && <WhatsNewDialog closeAction={toggleWhatsNewModalIsOpen} />}
       </Suspense>
       <Suspense fallback={null}>
-        {firstTimeSetup && <FirstRunSetupDialog closeAction={toggleFirstTimeSetup} />}
+        {firstTimeSetup && openingScreenShown && <FirstRunSetupDialog closeAction={toggleFirstTimeSetup} />}
       </Suspense>
       <Routes>
         <Route path="/" element={<CalculatorSelectScreen />} />

@@ -2,6 +2,7 @@ import { lazy, type ComponentType, type ReactNode } from 'react';
 import { importOrReload } from '../platform/staleFiles';
 import type { CalculatorEntry, CalculatorPageProps } from '../state/appContext';
 import { areaLabel, CALCULATOR_ROUTES, type CalculatorPath, type CalculatorRoute } from './calculatorRoutes';
+import { PAGE_LOADERS } from './pageLoaders';
 import { CheckSquareIcon } from '../calculators/spacing/checkSquare/Icon';
 import { EvenSpacingIcon } from '../calculators/spacing/evenSpacing/Icon';
 import { RightTriangleIcon } from '../calculators/framing/rightTriangle/Icon';
@@ -59,21 +60,21 @@ interface EntryParts {
 /** What the shell adds to each calculator of the route list: its page, loaded lazily, and its menu picture. */
 function entryParts(): Record<CalculatorPath, EntryParts> {
   return {
-    '/Check_Square': { page: lazyPage(() => import('../calculators/spacing/checkSquare/CheckSquarePage'), 'CheckSquarePage'), icon: <CheckSquareIcon /> },
-    '/Even_Spacing': { page: lazyPage(() => import('../calculators/spacing/evenSpacing/EvenSpacingPage'), 'EvenSpacingPage'), icon: <EvenSpacingIcon /> },
-    '/Right_Triangle': { page: lazyPage(() => import('../calculators/framing/rightTriangle/RightTrianglePage'), 'RightTrianglePage'), icon: <RightTriangleIcon /> },
-    '/Rafters': { page: lazyPage(() => import('../calculators/framing/rafters/RaftersPage'), 'RaftersPage'), icon: <RaftersIcon /> },
-    '/Linear_Cut_List': { page: lazyPage(() => import('../calculators/materials/linearCutList/LinearCutListPage'), 'LinearCutListPage'), icon: <LinearCutListIcon /> },
-    '/Balustrade_Spacing': { page: lazyPage(() => import('../calculators/spacing/balustradeSpacing/BalustradeSpacingPage'), 'BalustradeSpacingPage'), icon: <BalustradeSpacingIcon /> },
-    '/Stairs': { page: lazyPage(() => import('../calculators/framing/stairs/StairsPage'), 'StairsPage'), icon: <StairsIcon /> },
-    '/Raked_Walls': { page: lazyPage(() => import('../calculators/framing/rakedWalls/RakedWallsPage'), 'RakedWallsPage'), icon: <RakedWallsIcon /> },
-    '/Post_Holes': { page: lazyPage(() => import('../calculators/materials/postHoles/PostHolesPage'), 'PostHolesPage'), icon: <PostHolesIcon /> },
-    '/Concrete_Slab': { page: lazyPage(() => import('../calculators/materials/concreteSlab/ConcreteSlabPage'), 'ConcreteSlabPage'), icon: <ConcreteSlabIcon /> },
-    '/Weatherboard_Spacing': { page: lazyPage(() => import('../calculators/spacing/weatherboardSpacing/WeatherboardSpacingPage'), 'WeatherboardSpacingPage'), icon: <WeatherboardSpacingIcon /> },
-    '/Slope_Fall_Ratio': { page: lazyPage(() => import('../calculators/framing/slopeFallRatio/SlopeFallRatioPage'), 'SlopeFallRatioPage'), icon: <SlopeFallRatioIcon /> },
-    '/Deck_Boards': { page: lazyPage(() => import('../calculators/spacing/deckBoards/DeckBoardsPage'), 'DeckBoardsPage'), icon: <DeckBoardsIcon /> },
-    '/Square_Meters': { page: lazyPage(() => import('../calculators/materials/area/AreaPage'), 'AreaPage'), icon: <AreaIcon /> },
-    '/Hip_Valley_Pitch': { page: lazyPage(() => import('../calculators/framing/hipValley/HipValleyPage'), 'HipValleyPage'), icon: <HipValleyIcon /> },
+    '/Check_Square': { page: lazyPage(PAGE_LOADERS['/Check_Square'], 'CheckSquarePage'), icon: <CheckSquareIcon /> },
+    '/Even_Spacing': { page: lazyPage(PAGE_LOADERS['/Even_Spacing'], 'EvenSpacingPage'), icon: <EvenSpacingIcon /> },
+    '/Right_Triangle': { page: lazyPage(PAGE_LOADERS['/Right_Triangle'], 'RightTrianglePage'), icon: <RightTriangleIcon /> },
+    '/Rafters': { page: lazyPage(PAGE_LOADERS['/Rafters'], 'RaftersPage'), icon: <RaftersIcon /> },
+    '/Linear_Cut_List': { page: lazyPage(PAGE_LOADERS['/Linear_Cut_List'], 'LinearCutListPage'), icon: <LinearCutListIcon /> },
+    '/Balustrade_Spacing': { page: lazyPage(PAGE_LOADERS['/Balustrade_Spacing'], 'BalustradeSpacingPage'), icon: <BalustradeSpacingIcon /> },
+    '/Stairs': { page: lazyPage(PAGE_LOADERS['/Stairs'], 'StairsPage'), icon: <StairsIcon /> },
+    '/Raked_Walls': { page: lazyPage(PAGE_LOADERS['/Raked_Walls'], 'RakedWallsPage'), icon: <RakedWallsIcon /> },
+    '/Post_Holes': { page: lazyPage(PAGE_LOADERS['/Post_Holes'], 'PostHolesPage'), icon: <PostHolesIcon /> },
+    '/Concrete_Slab': { page: lazyPage(PAGE_LOADERS['/Concrete_Slab'], 'ConcreteSlabPage'), icon: <ConcreteSlabIcon /> },
+    '/Weatherboard_Spacing': { page: lazyPage(PAGE_LOADERS['/Weatherboard_Spacing'], 'WeatherboardSpacingPage'), icon: <WeatherboardSpacingIcon /> },
+    '/Slope_Fall_Ratio': { page: lazyPage(PAGE_LOADERS['/Slope_Fall_Ratio'], 'SlopeFallRatioPage'), icon: <SlopeFallRatioIcon /> },
+    '/Deck_Boards': { page: lazyPage(PAGE_LOADERS['/Deck_Boards'], 'DeckBoardsPage'), icon: <DeckBoardsIcon /> },
+    '/Square_Meters': { page: lazyPage(PAGE_LOADERS['/Square_Meters'], 'AreaPage'), icon: <AreaIcon /> },
+    '/Hip_Valley_Pitch': { page: lazyPage(PAGE_LOADERS['/Hip_Valley_Pitch'], 'HipValleyPage'), icon: <HipValleyIcon /> },
   };
 }
 
