@@ -18,25 +18,27 @@ export interface GroupedItemListProps {
   height?: number;
 }
 
+/** One row of folded equal items; a windowed list also says where the row stands in the whole list. */
+function groupRow(group: ValueGroup, removeItem: (position: number) => void, position?: { at: number; of: number }) {
+  return (
+    <GroupedItemRow
+      key={group.value}
+      value={group.value}
+      count={group.count}
+      index={group.originalIndexes}
+      removeItem={removeItem}
+      position={position}
+    />
+  );
+}
+
 /** A long list: only the rows in view of the list's own scroll box, each of one height. */
 function WindowedRows({ groups, removeItem, box }: { groups: ValueGroup[]; removeItem: (position: number) => void; box: () => HTMLElement | null }) {
   const { items, before, after } = useRowWindow(groups.length, box, LIST_ROW_PX);
   return (
     <>
       {before > 0 ? <li aria-hidden="true" className={styles.gap} style={{ height: `${before}px` }} /> : null}
-      {items.map(({ index }) => {
-        const group = groups[index];
-        return (
-          <GroupedItemRow
-            key={group.value}
-            value={group.value}
-            count={group.count}
-            index={group.originalIndexes}
-            removeItem={removeItem}
-            position={{ at: index + 1, of: groups.length }}
-          />
-        );
-      })}
+      {items.map(({ index }) => groupRow(groups[index], removeItem, { at: index + 1, of: groups.length }))}
       {after > 0 ? <li aria-hidden="true" className={styles.gap} style={{ height: `${after}px` }} /> : null}
     </>
   );
@@ -59,15 +61,7 @@ export function GroupedItemList({ list, removeItem, height }: GroupedItemListPro
       {windowed ? (
         <WindowedRows groups={groups} removeItem={removeItem} box={() => box.current} />
       ) : (
-        groups.map((group) => (
-          <GroupedItemRow
-            key={group.value}
-            value={group.value}
-            count={group.count}
-            index={group.originalIndexes}
-            removeItem={removeItem}
-          />
-        ))
+        groups.map((group) => groupRow(group, removeItem))
       )}
     </ul>
   );
