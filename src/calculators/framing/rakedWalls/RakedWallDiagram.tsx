@@ -80,7 +80,7 @@ export function RakedWallDiagram({ wall }: { wall: RakedWallsCalculator }) {
   const longestStudLength = wall.createOutputValue(studRoom);
   const studThickness = wall.createOutputValue(wall.studThickness.getCalcValue());
   const overallWallWidth = wall.createOutputValue(length);
-  const onePath = drawsAsOnePath(wall.studs.length);
+  const onePath = drawsAsOnePath(wall.studCount);
   // Drawn once a result: a drag or a zoom moves the wall, it never redraws the studs.
   const outlines = useMemo(() => (onePath ? studOutlines(wall, studRoom) : undefined), [onePath, wall, studRoom]);
   const clipId = `raked-studs-${useId().replace(/[^\w-]/g, '')}`;

@@ -226,6 +226,16 @@ export class RakedWallsCalculator extends Calculator {
     return { nearside: this.bottomAt.nearside, shortPoint: this.lengthsAt.short, longPoint: this.lengthsAt.long };
   }
 
+  /** One stud's position along a plate, made when asked for: a long table shows only the rows on screen. */
+  runningMeasurementAt(plate: 'bottom' | 'top', side: keyof PlateFigures, i: number): LengthMeasurement {
+    return this.createOutputValue((plate === 'bottom' ? this.bottomAt : this.topAt)[side][i]);
+  }
+
+  /** One stud's length at its short or its long point, made when asked for. */
+  studLengthAt(point: keyof StudLengths, i: number): LengthMeasurement {
+    return this.createOutputValue(point === 'shortPoint' ? this.lengthsAt.short[i] : this.lengthsAt.long[i]);
+  }
+
   get studs(): StudRecord[] {
     return (this.studRecords ??= this.buildStuds());
   }
