@@ -1,9 +1,9 @@
-import { useMemo, useRef, useState } from 'react';
+import { useId, useMemo, useRef, useState } from 'react';
 import { share } from '../../../core/share';
 import { Orientation } from '../../../core/units';
 import { useDoubleTap, type DragOffset } from '../../../platform/gestures';
 import { DimensionArrow } from '../../../ui/diagram/DimensionArrow';
-import { drawsAsOnePath } from '../../../ui/diagram/manyMembers';
+import { drawsAsOnePath, rectangle, rectangleRow } from '../../../ui/diagram/manyMembers';
 import { pct } from '../diagramScale';
 import type { RakedWallsCalculator } from './engine';
 import { WallFrame } from './WallFrame';
@@ -17,21 +17,34 @@ const MAX_LABELLED_STUDS = 100;
 
 const AT_REST: DragOffset = { x: 0, y: 0 };
 
+export interface StudOutlines {
+  /** Every stud as a bar the full height of the room under the plate, as one `d`. */
+  bars: string;
+  /** The room under the top plate, as a `d`: clipping the bars by it cuts each stud to the rake. */
+  underPlate: string;
+}
+
 /**
- * A long wall's studs as one path in the wall's own units, below the top plate: each its
- * thickness wide, standing on the bottom plate and cut to the rake at its top.
+ * A long wall's studs in the wall's own units, `studRoom` being the height from the bottom plate
+ * to the top plate's highest point: each stud its thickness wide, standing on the bottom plate.
+ * The studs between the first and the last are evenly spaced, so they are one repeated step;
+ * the last stands flush with the far end.
  */
-function studOutlines(wall: RakedWallsCalculator, studRoom: number): string {
+export function studOutlines(wall: RakedWallsCalculator, studRoom: number): StudOutlines {
+  const { nearside, shortPoint, longPoint } = wall.studFigures;
+  const count = wall.studCount;
+  if (count < 1) return { bars: '', underPlate: '' };
   const thickness = wall.studThickness.getCalcValue();
-  let d = '';
-  for (const stud of wall.studs) {
-    const x = stud.runningMeasurementsBottom.nearside.getCalcValue();
-    const long = studRoom - stud.length.longPoint.getCalcValue();
-    const short = studRoom - stud.length.shortPoint.getCalcValue();
-    const [left, right] = wall.startShortSide ? [short, long] : [long, short];
-    d += `M${x} ${studRoom}V${left}L${x + thickness} ${right}V${studRoom}z`;
-  }
-  return d;
+  const spaced = count > 1 ? count - 1 : 1;
+  const bars =
+    rectangleRow(0, 0, thickness, studRoom, wall.studSpacing.getCalcValue(), spaced) +
+    (count > 1 ? rectangle(nearside[count - 1], 0, thickness, studRoom) : '');
+  // The rake line runs through the first stud's two top corners.
+  const [left, right] = wall.startShortSide ? [shortPoint[0], longPoint[0]] : [longPoint[0], shortPoint[0]];
+  const slope = (right - left) / thickness;
+  const length = wall.wallLength.getCalcValue();
+  const underPlate = `M0 ${studRoom - left}L${length} ${studRoom - left - slope * length}V${studRoom}H0z`;
+  return { bars, underPlate };
 }
 
 /** The wall to scale: plates, studs and their lengths; a double tap zooms in, and a drag then pans. */
@@ -67,9 +80,10 @@ export function RakedWallDiagram({ wall }: { wall: RakedWallsCalculator }) {
   const longestStudLength = wall.createOutputValue(studRoom);
   const studThickness = wall.createOutputValue(wall.studThickness.getCalcValue());
   const overallWallWidth = wall.createOutputValue(length);
-  const onePath = drawsAsOnePath(wall.studs.length);
+  const onePath = drawsAsOnePath(wall.studCount);
   // Drawn once a result: a drag or a zoom moves the wall, it never redraws the studs.
-  const outlines = useMemo(() => (onePath ? studOutlines(wall, studRoom) : ''), [onePath, wall, studRoom]);
+  const outlines = useMemo(() => (onePath ? studOutlines(wall, studRoom) : undefined), [onePath, wall, studRoom]);
+  const clipId = `raked-studs-${useId().replace(/[^\w-]/g, '')}`;
 
   return (
     <WallFrame wallData={wall} onDrag={dragged} zoomed={scale !== 1}>
@@ -90,9 +104,14 @@ export function RakedWallDiagram({ wall }: { wall: RakedWallsCalculator }) {
           className={styles.studs}
           style={{ bottom: pct(share(bottomPlate, height)), height: pct(share(studRoom, height)) }}
         >
-          {onePath ? (
+          {outlines ? (
             <svg className={styles.studPaths} viewBox={`0 0 ${length} ${studRoom}`} preserveAspectRatio="none" aria-hidden="true" data-testid="studs">
-              <path d={outlines} />
+              <defs>
+                <clipPath id={clipId}>
+                  <path d={outlines.underPlate} />
+                </clipPath>
+              </defs>
+              <path d={outlines.bars} clipPath={`url(#${clipId})`} />
             </svg>
           ) : (
             wall.studs.map((stud, i) => (

@@ -1,12 +1,15 @@
 import { ResultsTable } from '../../../ui/layout/ResultsTable';
 import { StrikeThroughRows } from '../../../ui/layout/StrikeThroughRows';
 import { ResultValue } from '../../../ui/select/ResultValue';
-import type { RunningMeasurementRecord, StudLengths } from './engine';
+import type { RakedWallsCalculator } from './engine';
+
+const SIDES = ['nearside', 'center', 'farSide'] as const;
 
 /** Each stud's near side, centre and far side along one plate; a cell is struck through once marked. */
-export function RunningMeasurementsTable({ title, record }: { title: string; record: RunningMeasurementRecord | undefined }) {
+export function RunningMeasurementsTable({ title, wall, plate }: { title: string; wall: RakedWallsCalculator; plate: 'bottom' | 'top' }) {
+  const rows = wall.studFigures.nearside.length;
   return (
-    <ResultsTable centralise justifyTextCenter title={title} rowCount={record?.nearside.length}>
+    <ResultsTable centralise justifyTextCenter title={title} rowCount={rows}>
       <thead>
         <tr>
           <th scope="col">Near side</th>
@@ -15,18 +18,19 @@ export function RunningMeasurementsTable({ title, record }: { title: string; rec
         </tr>
       </thead>
       <StrikeThroughRows
-        rows={record?.nearside.length ?? 0}
+        rows={rows}
         columns={3}
-        cell={(i, side) => <ResultValue value={record && [record.nearside, record.center, record.farSide][side][i]} />}
+        cell={(i, side) => <ResultValue value={wall.runningMeasurementAt(plate, SIDES[side], i)} />}
       />
     </ResultsTable>
   );
 }
 
 /** Every stud's length at its high side and at its low side, from the start end. */
-export function StudLengthsTable({ lengths }: { lengths: StudLengths | undefined }) {
+export function StudLengthsTable({ wall }: { wall: RakedWallsCalculator }) {
+  const rows = wall.studFigures.longPoint.length;
   return (
-    <ResultsTable centralise justifyTextCenter rowCount={lengths?.longPoint.length}>
+    <ResultsTable centralise justifyTextCenter rowCount={rows}>
       <thead>
         <tr>
           <th scope="col">Long point</th>
@@ -34,9 +38,9 @@ export function StudLengthsTable({ lengths }: { lengths: StudLengths | undefined
         </tr>
       </thead>
       <StrikeThroughRows
-        rows={lengths?.longPoint.length ?? 0}
+        rows={rows}
         columns={2}
-        cell={(i, side) => <ResultValue value={lengths && (side === 0 ? lengths.longPoint : lengths.shortPoint)[i]} />}
+        cell={(i, side) => <ResultValue value={wall.studLengthAt(side === 0 ? 'longPoint' : 'shortPoint', i)} />}
       />
     </ResultsTable>
   );

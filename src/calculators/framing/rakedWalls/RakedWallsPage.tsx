@@ -109,12 +109,12 @@ export function RakedWallsPage({ title }: CalculatorPageProps) {
           </CollapsibleSection>
           <CollapsibleSection title="Running Measurements" defaultOpen>
             <div className={styles.tables}>
-              <RunningMeasurementsTable title={BOTTOM_PLATE_LABEL} record={shown.runningMeasurementsBottom} />
-              <RunningMeasurementsTable title={TOP_PLATE_LABEL} record={shown.runningMeasurementsTop} />
+              <RunningMeasurementsTable title={BOTTOM_PLATE_LABEL} wall={shown} plate="bottom" />
+              <RunningMeasurementsTable title={TOP_PLATE_LABEL} wall={shown} plate="top" />
             </div>
           </CollapsibleSection>
           <CollapsibleSection title="Stud Lengths" defaultOpen>
-            <StudLengthsTable lengths={shown.studLengths} />
+            <StudLengthsTable wall={shown} />
           </CollapsibleSection>
         </>
       ),

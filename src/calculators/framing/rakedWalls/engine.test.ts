@@ -103,6 +103,27 @@ describe('RakedWallsCalculator: a wall rising away from the start end', () => {
     });
   });
 
+  it.each([
+    { rising: true, angle: 45 },
+    { rising: false, angle: 20 },
+  ])('hands each table cell the same figure as its list holds, rising $rising', ({ rising, angle }) => {
+    const wall = metricWall({ rising, angle });
+    const lists = [
+      ['bottom', wall.runningMeasurementsBottom],
+      ['top', wall.runningMeasurementsTop],
+    ] as const;
+    for (const [plate, record] of lists) {
+      for (const side of ['nearside', 'center', 'farSide'] as const) {
+        const cells = record[side].map((_, i) => wall.runningMeasurementAt(plate, side, i).getCalcValue());
+        expect(cells).toEqual(values(record[side]));
+      }
+    }
+    for (const point of ['shortPoint', 'longPoint'] as const) {
+      const cells = wall.studLengths[point].map((_, i) => wall.studLengthAt(point, i).getCalcValue());
+      expect(cells).toEqual(values(wall.studLengths[point]));
+    }
+  });
+
   it('prints no text', () => {
     expect(calc.toString()).toBe('');
   });

@@ -12,6 +12,12 @@ export interface RunningMeasurementRecord {
   farSide: LengthMeasurement[];
 }
 
+interface PlateFigures {
+  nearside: number[];
+  center: number[];
+  farSide: number[];
+}
+
 interface StudPosition {
   nearside: LengthMeasurement;
   center: LengthMeasurement;
@@ -51,12 +57,19 @@ export class RakedWallsCalculator extends Calculator {
   topPlateLength: LengthMeasurement;
   topPlatePlumbCut: LengthMeasurement;
   studCount: number;
-  runningMeasurementsBottom: RunningMeasurementRecord;
-  runningMeasurementsTop: RunningMeasurementRecord;
-  studLengths: StudLengths;
   overallHeight: LengthMeasurement;
   overallHeightShort: LengthMeasurement;
-  studs: StudRecord[];
+
+  // The per-stud figures as plain numbers, worked out and checked against the length bound up
+  // front; their measurements are made only when a table or the diagram first reads a list, as
+  // a long wall has tens of thousands of them.
+  private readonly bottomAt: PlateFigures;
+  private readonly topAt: PlateFigures;
+  private readonly lengthsAt: { short: number[]; long: number[] };
+  private bottomRecord?: RunningMeasurementRecord;
+  private topRecord?: RunningMeasurementRecord;
+  private lengthsRecord?: StudLengths;
+  private studRecords?: StudRecord[];
 
   /** Set when a stud count came out past the layout bound, so no studs were listed. */
   private tooManyStuds = false;
@@ -92,18 +105,13 @@ export class RakedWallsCalculator extends Calculator {
     this.topPlateLength = this.output(this.along(wall));
     this.topPlatePlumbCut = this.output(this.along(topPlateThickness.getCalcValue()));
     this.studCount = this.countStuds(wall, spacing, stud);
-    this.runningMeasurementsBottom = this.getStudRunningMeasurements(wall, spacing);
-    this.runningMeasurementsTop = this.getStudRunningMeasurements(
-      this.topPlateLength.getCalcValue(),
-      this.along(spacing),
-      this.along(stud),
-    );
-    this.studLengths = this.calculateStudLengths();
+    this.bottomAt = this.studPositions(wall, spacing, stud);
+    this.topAt = this.studPositions(this.topPlateLength.getCalcValue(), this.along(spacing), this.along(stud));
+    this.lengthsAt = this.studLengthFigures();
     const start = startHeight.getCalcValue();
     const drop = this.rake(wall);
     this.overallHeight = this.output(startShortSide ? start + drop : start);
     this.overallHeightShort = this.output(startShortSide ? start : start - drop);
-    this.studs = this.buildStuds();
 
     this.validate(wallLength, startHeight, studSpacing, angle, studThickness, topPlateThickness, bottomPlateThickness);
   }
@@ -125,11 +133,20 @@ export class RakedWallsCalculator extends Calculator {
     return Trig.getHypotFromCAH(length, this.degrees());
   }
 
-  private output(value: number): LengthMeasurement {
+  /** The figure itself when within the length bound, else 0 and the result is marked out of range. */
+  private checked(value: number): number {
     // A steep rake turns lengths within the bound into plates and studs past it.
-    const fits = isSiteLength(value, this.isImperial);
-    if (!fits) this.outOfRange = true;
-    return this.createOutputValue(fits ? value : 0);
+    if (isSiteLength(value, this.isImperial)) return value;
+    this.outOfRange = true;
+    return 0;
+  }
+
+  private output(value: number): LengthMeasurement {
+    return this.createOutputValue(this.checked(value));
+  }
+
+  private outputs(values: readonly number[]): LengthMeasurement[] {
+    return values.map((x) => this.createOutputValue(x));
   }
 
   /** First stud at the start end, the last flush with the far end, none further apart than the spacing. */
@@ -147,24 +164,20 @@ export class RakedWallsCalculator extends Calculator {
     return count;
   }
 
-  getStudRunningMeasurements(
-    totalLength: number,
-    spacing: number,
-    thickness: number = this.studThickness.getCalcValue(),
-  ): RunningMeasurementRecord {
+  private studPositions(totalLength: number, spacing: number, thickness: number): PlateFigures {
     const last = this.studCount - 1;
     const nearside: number[] = [0];
     for (let i = 1; i < this.studCount; i++) {
       nearside.push(i === last ? totalLength - thickness : spacing * i);
     }
     return {
-      nearside: nearside.map((x) => this.output(x)),
-      center: nearside.map((x) => this.output(x + thickness / 2)),
-      farSide: nearside.map((x) => this.output(x + thickness)),
+      nearside: nearside.map((x) => this.checked(x)),
+      center: nearside.map((x) => this.checked(x + thickness / 2)),
+      farSide: nearside.map((x) => this.checked(x + thickness)),
     };
   }
 
-  calculateStudLengths(): StudLengths {
+  private studLengthFigures(): { short: number[]; long: number[] } {
     const count = this.studCount;
     const last = count - 1;
     const spacingRise = this.rake(this.studSpacing.getCalcValue());
@@ -184,17 +197,53 @@ export class RakedWallsCalculator extends Calculator {
     // The side of each stud nearer the start end is its low side when rising, its high side when falling.
     const other = atStartEnd.map((x) => x + direction * thicknessRise);
     const [shortSide, longSide] = this.startShortSide ? [atStartEnd, other] : [other, atStartEnd];
-    return {
-      shortPoint: shortSide.map((x) => this.output(x)),
-      longPoint: longSide.map((x) => this.output(x)),
-    };
+    return { short: shortSide.map((x) => this.checked(x)), long: longSide.map((x) => this.checked(x)) };
   }
 
-  buildStuds(): StudRecord[] {
+  private record(at: PlateFigures): RunningMeasurementRecord {
+    return { nearside: this.outputs(at.nearside), center: this.outputs(at.center), farSide: this.outputs(at.farSide) };
+  }
+
+  /** Positions of every stud along the bottom plate. */
+  get runningMeasurementsBottom(): RunningMeasurementRecord {
+    return (this.bottomRecord ??= this.record(this.bottomAt));
+  }
+
+  /** Positions of every stud along the sloping top plate, measured along its slope. */
+  get runningMeasurementsTop(): RunningMeasurementRecord {
+    return (this.topRecord ??= this.record(this.topAt));
+  }
+
+  get studLengths(): StudLengths {
+    return (this.lengthsRecord ??= {
+      shortPoint: this.outputs(this.lengthsAt.short),
+      longPoint: this.outputs(this.lengthsAt.long),
+    });
+  }
+
+  /** Each stud's bottom-plate position and its short and long lengths as plain numbers, for drawing. */
+  get studFigures(): { nearside: readonly number[]; shortPoint: readonly number[]; longPoint: readonly number[] } {
+    return { nearside: this.bottomAt.nearside, shortPoint: this.lengthsAt.short, longPoint: this.lengthsAt.long };
+  }
+
+  /** One stud's position along a plate, made when asked for: a long table shows only the rows on screen. */
+  runningMeasurementAt(plate: 'bottom' | 'top', side: keyof PlateFigures, i: number): LengthMeasurement {
+    return this.createOutputValue((plate === 'bottom' ? this.bottomAt : this.topAt)[side][i]);
+  }
+
+  /** One stud's length at its short or its long point, made when asked for. */
+  studLengthAt(point: keyof StudLengths, i: number): LengthMeasurement {
+    return this.createOutputValue(point === 'shortPoint' ? this.lengthsAt.short[i] : this.lengthsAt.long[i]);
+  }
+
+  get studs(): StudRecord[] {
+    return (this.studRecords ??= this.buildStuds());
+  }
+
+  private buildStuds(): StudRecord[] {
     const bottom = this.runningMeasurementsBottom;
     const top = this.runningMeasurementsTop;
     const lengths = this.studLengths;
-    if (!bottom || !top || !lengths) return [];
     const studs: StudRecord[] = [];
     for (let i = 0; i < this.studCount; i++) {
       studs.push({
@@ -249,7 +298,7 @@ export class RakedWallsCalculator extends Calculator {
 
   private shortestStud(): number {
     let shortest = Infinity;
-    for (const length of this.studLengths.shortPoint) shortest = Math.min(shortest, length.getCalcValue());
+    for (const length of this.lengthsAt.short) shortest = Math.min(shortest, length);
     return shortest;
   }
 
