@@ -5,7 +5,7 @@ import { Logger } from '../core/logger';
 import { CrashReports } from '../platform/crashReports';
 import * as statusBar from '../platform/statusBar';
 import { resetStorageMemoryForTests } from '../platform/storage';
-import { APP_STORAGE_KEYS, REGIONS, useAppContext } from '../state/appContext';
+import { APP_STORAGE_KEYS, REGIONS, useAppContext, useResultUnitType } from '../state/appContext';
 import { AppContextProvider } from './AppContextProvider';
 import { lazyPage } from './calcList';
 
@@ -20,7 +20,7 @@ afterEach(() => vi.restoreAllMocks());
 
 describe('AppContextProvider', () => {
   it('on a first launch stores every setting at its default', () => {
-    const { result } = renderHook(() => useAppContext(), { wrapper });
+    const { result } = renderHook(() => ({ ...useAppContext(), resultUnitType: useResultUnitType() }), { wrapper });
     for (const key of [APP_STORAGE_KEYS.darkMode, APP_STORAGE_KEYS.imperial, APP_STORAGE_KEYS.disclaimerOpen, APP_STORAGE_KEYS.whatsNewOpen]) {
       expect(stored(key)).toBe('false');
     }

@@ -1,7 +1,7 @@
 import { useEffect, useMemo, useState, type ReactNode } from 'react';
 import type { ResultFormatKey } from '../core/units';
 import { setStatusBarStyle } from '../platform/statusBar';
-import { APP_STORAGE_KEYS, AppContext, REGIONS, type AppContextValue, type CalculatorEntry, type Region } from '../state/appContext';
+import { APP_STORAGE_KEYS, AppContext, REGIONS, ResultFormatContext, type AppContextValue, type CalculatorEntry, type Region } from '../state/appContext';
 import { useStoredState } from '../state/storedState';
 import { useStoredToggle } from '../state/toggles';
 import { createCalcList, withUnitLabels } from './calcList';
@@ -49,7 +49,6 @@ export function AppContextProvider({ children }: { children: ReactNode }) {
       toggleWhatsNewModalIsOpen,
       version,
       setVersion,
-      resultUnitType,
       setResultUnitType,
       region,
       setRegion,
@@ -67,11 +66,14 @@ export function AppContextProvider({ children }: { children: ReactNode }) {
       toggleWhatsNewModalIsOpen,
       version,
       setVersion,
-      resultUnitType,
       region,
       setRegion,
     ],
   );
 
-  return <AppContext.Provider value={value}>{children}</AppContext.Provider>;
+  return (
+    <AppContext.Provider value={value}>
+      <ResultFormatContext.Provider value={resultUnitType}>{children}</ResultFormatContext.Provider>
+    </AppContext.Provider>
+  );
 }

@@ -34,7 +34,11 @@ export interface AppContextValue {
   toggleWhatsNewModalIsOpen: () => void;
   version: string;
   setVersion: (version: string) => void;
-  resultUnitType: ResultFormatKey | undefined;
+  /**
+   * The result format in a context put together by hand (a widget's test). The app's
+   * provider hands it through ResultFormatContext instead; read it with useResultUnitType.
+   */
+  resultUnitType?: ResultFormatKey;
   setResultUnitType: (key: ResultFormatKey | undefined) => void;
   region: Region;
   setRegion: (region: Region) => void;
@@ -73,4 +77,20 @@ export const AppContext = createContext<AppContextValue>(EMPTY_APP_CONTEXT);
 
 export function useAppContext(): AppContextValue {
   return useContext(AppContext);
+}
+
+const FROM_APP_CONTEXT = Symbol('result format from the app context');
+
+/**
+ * The result format the user chose, apart from the other settings: it is first set when a
+ * result's format choice appears, and only what shows a result has to follow it, not the
+ * whole app around it.
+ */
+export const ResultFormatContext = createContext<ResultFormatKey | undefined | typeof FROM_APP_CONTEXT>(FROM_APP_CONTEXT);
+
+/** The format result lengths are shown in (undefined: each length as entered). */
+export function useResultUnitType(): ResultFormatKey | undefined {
+  const app = useContext(AppContext);
+  const own = useContext(ResultFormatContext);
+  return own === FROM_APP_CONTEXT ? app.resultUnitType : own;
 }

@@ -1,5 +1,5 @@
 import type { Measurement } from '../../core/measurement';
-import { useAppContext } from '../../state/appContext';
+import { useResultUnitType } from '../../state/appContext';
 
 export interface ResultValueProps {
   value: Measurement | undefined | null;
@@ -8,6 +8,6 @@ export interface ResultValueProps {
 
 /** A result measurement in the result format the user chose. */
 export function ResultValue({ value, className }: ResultValueProps) {
-  const { resultUnitType } = useAppContext();
+  const resultUnitType = useResultUnitType();
   return <span className={className}>{value ? value.toFormattedString(undefined, resultUnitType) : ''}</span>;
 }

@@ -1,7 +1,7 @@
 import { useMemo } from 'react';
 import { ImperialMeasurement, MetricMeasurement } from '../../../core/measurement';
 import type { CalculatorPageProps } from '../../../state/appContext';
-import { useAppContext } from '../../../state/appContext';
+import { useAppContext, useResultUnitType } from '../../../state/appContext';
 import { useCalculator } from '../../../state/calculatorController';
 import { useMeasurementInput } from '../../../state/measurementInput';
 import { useStoredState } from '../../../state/storedState';
@@ -46,7 +46,8 @@ function evenVariant(stored: unknown): SwitchPosition {
 
 /** Lapped weatherboards up a wall: exact cover with a ripped last board, or an even cover. */
 export function WeatherboardSpacingPage({ title }: CalculatorPageProps) {
-  const { useImperial, resultUnitType } = useAppContext();
+  const { useImperial } = useAppContext();
+  const resultUnitType = useResultUnitType();
   const boardWidth = useMeasurementInput(new MetricMeasurement(), new ImperialMeasurement(), WEATHERBOARD_KEYS.boardWidth);
   const effectiveCover = useMeasurementInput(new MetricMeasurement(), new ImperialMeasurement(), WEATHERBOARD_KEYS.effectiveCover);
   const wallHeight = useMeasurementInput(new MetricMeasurement(), new ImperialMeasurement(), WEATHERBOARD_KEYS.wallHeight);
