@@ -36,9 +36,14 @@ export function readStoredEntries<T>(key: string, readEntry: EntryReader<T>, use
   const read = readStoredJSON(key);
   if (read.status === 'absent') return { status: 'absent', kept: [], shown: [], dropped: 0 };
   if (read.status !== 'parsed' || !Array.isArray(read.value)) return { status: 'damaged', kept: [], shown: [], dropped: 0 };
+  return decodeStoredEntries(read.value as unknown[], readEntry, useImperial);
+}
+
+/** Sorts a stored list's entries as `readStoredEntries` does, for a list already in hand (one just written, say). */
+export function decodeStoredEntries<T>(values: readonly unknown[], readEntry: EntryReader<T>, useImperial: boolean): StoredEntries<T> {
   const kept: unknown[] = [];
   const shown: ShownEntry<T>[] = [];
-  for (const entry of read.value as unknown[]) {
+  for (const entry of values) {
     const item = readEntry(entry, useImperial);
     if (item !== null && item !== undefined) {
       shown.push({ item, entry, at: kept.length });
@@ -48,7 +53,7 @@ export function readStoredEntries<T>(key: string, readEntry: EntryReader<T>, use
       if (otherSystem !== null && otherSystem !== undefined) kept.push(entry);
     }
   }
-  return { status: 'list', kept, shown, dropped: read.value.length - kept.length };
+  return { status: 'list', kept, shown, dropped: values.length - kept.length };
 }
 
 /**

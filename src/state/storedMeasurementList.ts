@@ -14,7 +14,7 @@ import { useAppContext } from './appContext';
 import { isLengthInBound } from '../core/siteLength';
 import { useOtherTabChange } from './otherTabs';
 import { ResettableStorage } from './resettableStorage';
-import { occurrenceAt, readStoredEntries, restoreStoredList, withoutEntry, withoutShown, writeStoredEntries, type StoredEntries } from './storedEntryList';
+import { decodeStoredEntries, occurrenceAt, readStoredEntries, restoreStoredList, withoutEntry, withoutShown, writeStoredEntries, type StoredEntries } from './storedEntryList';
 
 /**
  * One entry of a stored list of lengths. Unlike a single stored input, a metric
@@ -110,11 +110,16 @@ export function useStoredMeasurementList(
       // With nothing stored the list shown is the default list, and the change is made on it.
       const base = fresh.status === 'list' ? fresh.kept : latest.current.entries;
       const next = makeChange(fresh, base);
-      if (next !== null && !writeStoredEntries(key, next, false)) {
+      if (next === null) {
+        setShown(shownFrom(fresh, firstDefault, imperial));
+      } else if (writeStoredEntries(key, next, false)) {
+        // Storage now holds exactly `next`: show it without reading it back.
+        setShown(shownFrom(decodeStoredEntries(next, fromStoredListEntry, imperial), firstDefault, imperial));
+      } else {
         Logger.warning(`The list "${key}" could not be saved; the change was undone`);
         tellNotSaved(notSaved, 'error');
+        setShown(shownFrom(read(imperial), firstDefault, imperial));
       }
-      setShown(shownFrom(read(imperial), firstDefault, imperial));
     },
     [key, read, firstDefault, notSaved],
   );
