@@ -350,3 +350,75 @@ export const INTERACTION = {
   count: (page) => columnNumber(page, 'Members'),
   expected: 9,
 };
+
+/** Scrolls the first long table or list of the page (the one showing only its rows in view) from top to bottom in steps of a screenful, then back to the top. */
+async function scrollLongList(ctx) {
+  const scrolled = await ctx.page.evaluate(async () => {
+    const windowed = document.querySelector('[data-windowed]');
+    let box = windowed;
+    while (box && !(box.scrollHeight > box.clientHeight + 1 && /auto|scroll/.test(getComputedStyle(box).overflowY))) box = box.parentElement;
+    if (!box) return false;
+    box.scrollIntoView({ block: 'start' });
+    const frame = () => new Promise((resolve) => requestAnimationFrame(() => requestAnimationFrame(resolve)));
+    const step = Math.max(100, box.clientHeight);
+    const end = Math.min(box.scrollHeight, 60 * step);
+    for (let top = step; top <= end; top += step) {
+      box.scrollTop = top;
+      await frame();
+    }
+    box.scrollTop = box.scrollHeight;
+    await frame();
+    box.scrollTop = 0;
+    await frame();
+    return true;
+  });
+  if (!scrolled) throw new BenchError(`${ctx.where}: no long list that scrolls`);
+}
+
+/** Taps a few cells of the rows in view of the first long table, each tap striking its cell through. */
+async function strikeThrough(ctx) {
+  const cells = ctx.page.locator('[data-windowed] tr[aria-rowindex] td');
+  if ((await cells.count()) < 6) throw new BenchError(`${ctx.where}: no rows to strike through`);
+  for (const i of [0, 1, 4, 5]) {
+    await cells.nth(i).click();
+    await ctx.page.evaluate(() => new Promise((resolve) => requestAnimationFrame(() => requestAnimationFrame(resolve))));
+  }
+  const struck = await ctx.page.locator('[data-windowed] td[class*="struck"]').count();
+  if (struck < 4) throw new BenchError(`${ctx.where}: ${struck} cells struck through after 4 taps`);
+}
+
+/** Double-taps the wall to zoom in, drags it about and back, and double-taps it to zoom out. */
+async function zoomAndPan(ctx) {
+  const wall = ctx.page.getByTestId('raked-wall');
+  await wall.scrollIntoViewIfNeeded();
+  const box = await wall.boundingBox();
+  if (!box) throw new BenchError(`${ctx.where}: no wall diagram to zoom`);
+  const x = box.x + box.width / 2;
+  const y = box.y + Math.min(box.height / 2, 100);
+  await wall.dblclick({ position: { x: box.width / 2, y: Math.min(box.height / 2, 100) } });
+  const zoomed = await wall.evaluate((element) => !/scale\(1\)/.test(element.style.transform));
+  if (!zoomed) throw new BenchError(`${ctx.where}: a double tap did not zoom the wall in`);
+  await ctx.page.mouse.move(x, y);
+  await ctx.page.mouse.down();
+  // Out and back, so the point tapped to zoom back is on the wall again.
+  for (let i = 1; i <= 20; i++) await ctx.page.mouse.move(x - (i <= 10 ? i : 20 - i) * 12, y + (i % 5) * 4);
+  await ctx.page.mouse.move(x, y);
+  await ctx.page.mouse.up();
+  await ctx.page.mouse.dblclick(x, y);
+}
+
+/**
+ * What is done to a laid-out 10,000 members once shown, for the longest main-thread task
+ * meanwhile: the page's case is typed in and calculated at full speed first.
+ */
+export const GESTURES = [
+  { row: 'even spacing', count: 10_000, actions: [['scroll the running measurements', scrollLongList], ['strike cells through', strikeThrough]] },
+  { row: 'balustrade', count: 10_000, actions: [['scroll the running measurements', scrollLongList], ['strike cells through', strikeThrough]] },
+  { row: 'weatherboard', count: 10_000, actions: [['scroll the running measurements', scrollLongList], ['strike cells through', strikeThrough]] },
+  {
+    row: 'raked walls',
+    count: 10_000,
+    actions: [['scroll the stud lengths', scrollLongList], ['strike cells through', strikeThrough], ['zoom and pan the wall', zoomAndPan]],
+  },
+  { row: 'post holes', count: 10_000, actions: [['scroll the list', scrollLongList]] },
+];

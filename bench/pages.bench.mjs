@@ -6,7 +6,7 @@
  *
  *   npm run bench:pages [-- --runs 3] [--cpu 4] [--port 4217] [--no-build | --dist <dir>]
  *                          [--pages "raked walls,post holes"] [--columns 10,1000,10000]
- *                          [--quiet 1000] [--timeout 180]
+ *                          [--quiet 1000] [--timeout 180] [--no-gestures]
  *
  * It builds the app (unless told not to), serves the build with `vite preview`, and for each
  * case opens the page in a fresh browser context, types the inputs (or, for an item list,
@@ -20,7 +20,9 @@
  *
  * Each cell of the table is the median of the runs, "time ms (longest task ms)". Below it
  * stands the interaction cost of a normal calculation, as the Event Timing API reports it
- * (pointer down to the next paint after the click's handlers). It exits non-zero only when
+ * (pointer down to the next paint after the click's handlers), and the longest main-thread
+ * task while a shown 10,000 members are scrolled through, struck through and zoomed (where
+ * the page zooms), each page's case calculated first. It exits non-zero only when
  * the bench itself fails, never because a figure is slow.
  */
 import { spawn, spawnSync, execSync } from 'node:child_process';
@@ -28,7 +30,7 @@ import { readFileSync } from 'node:fs';
 import { loadavg } from 'node:os';
 import { fileURLToPath } from 'node:url';
 import { chromium } from '@playwright/test';
-import { BenchError, CASES, COLUMNS, INTERACTION } from './pageCases.mjs';
+import { BenchError, CASES, COLUMNS, GESTURES, INTERACTION } from './pageCases.mjs';
 
 const ROOT = fileURLToPath(new URL('..', import.meta.url));
 const VITE = fileURLToPath(new URL('../node_modules/vite/bin/vite.js', import.meta.url));
@@ -39,7 +41,7 @@ const IDLE_SHARE = 0.3;
 const POLL_MS = 100;
 
 function parseArgs(argv) {
-  const options = { runs: 3, cpu: 4, port: 4217, build: true, dist: 'dist', pages: null, columns: null, quiet: 1000, timeout: 180 };
+  const options = { runs: 3, cpu: 4, port: 4217, build: true, dist: 'dist', pages: null, columns: null, quiet: 1000, timeout: 180, gestures: true };
   const value = (i, name) => {
     if (i + 1 >= argv.length) throw new BenchError(`--${name} needs a value`);
     return argv[i + 1];
@@ -79,6 +81,9 @@ function parseArgs(argv) {
         break;
       case '--timeout':
         options.timeout = positive(value(i++, 'timeout'), 'timeout');
+        break;
+      case '--no-gestures':
+        options.gestures = false;
         break;
       case '--help':
         options.help = true;
@@ -306,6 +311,25 @@ class PageSession {
   }
 }
 
+/** The longest main-thread task while `act` runs with the CPU slowed down, until the page has settled after it. */
+async function longestTaskOf(session, act, step) {
+  await session.settle(`before ${step}`);
+  await session.page.evaluate(() => {
+    const probe = window.__pagesBench;
+    probe.armedAt = performance.now();
+    probe.longTasks.length = 0;
+  });
+  await session.cdp.send('Emulation.setCPUThrottlingRate', { rate: session.options.cpu });
+  try {
+    await act(session);
+    await session.settle(`after ${step}`);
+  } finally {
+    await session.cdp.send('Emulation.setCPUThrottlingRate', { rate: 1 });
+  }
+  const probe = await session.page.evaluate(() => window.__pagesBench);
+  return probe.longTasks.filter((task) => task.start + task.duration > probe.armedAt).reduce((most, task) => Math.max(most, task.duration), 0);
+}
+
 /** One run of one case at one size: a fresh context, the inputs, then each timed step in turn. */
 async function runCase(browser, options, base, testCase, count) {
   const session = new PageSession(browser, options);
@@ -421,6 +445,35 @@ async function main() {
       }
     }
 
+    const gestures = [];
+    const gestureCases = options.gestures && columns.some((c) => c.layout === 10_000) ? GESTURES.filter((g) => cases.some((c) => c.row === g.row)) : [];
+    for (const gesture of gestureCases) {
+      const testCase = cases.find((c) => c.row === gesture.row);
+      const figures = gesture.actions.map(() => []);
+      for (let run = 0; run < options.runs; run++) {
+        const session = new PageSession(browser, options);
+        const where = `${gesture.row} (${gesture.count.toLocaleString('en')} ${testCase.unit})`;
+        try {
+          await session.open(base, testCase.path, testCase.seed ? testCase.seed(gesture.count) : {}, where);
+          await session.settle('open the page');
+          await testCase.prepare(session, gesture.count);
+          for (const step of testCase.steps) {
+            await (await step.click(session)).click({ timeout: options.timeout * 1000 });
+            await session.settle(`after ${step.name}`);
+          }
+          for (const [i, [name, act]] of gesture.actions.entries()) {
+            session.where = `${where}, ${name}`;
+            const longest = await longestTaskOf(session, act, name);
+            process.stderr.write(`${gesture.row}, ${name}: run ${run + 1}/${options.runs}: longest task ${longestText([longest])}\n`);
+            figures[i].push(longest);
+          }
+        } finally {
+          await session.close();
+        }
+      }
+      gesture.actions.forEach(([name], i) => gestures.push(`  ${gesture.row}, ${name}: longest task ${longestText(figures[i])}`));
+    }
+
     const header = ['page', ...columns.map((c) => c.label)];
     const lines = [header, header.map(() => '---'), ...rows.map((row) => [row.name, ...row.cells])];
     console.log('');
@@ -446,6 +499,10 @@ async function main() {
         `  ${label}: ${eventTiming > 0 ? ms(eventTiming) : 'under 16 ms'} (Event Timing), ` +
           `click to settled ${ms(median(figures.map((f) => f.time)))}, longest task ${longestText(figures.map((f) => f.longest))}`,
       );
+    }
+    if (gestures.length) {
+      console.log(`Longest main-thread task while 10,000 members or entries shown are handled, ${options.cpu}× CPU throttle, median of ${options.runs} run(s):`);
+      for (const line of gestures) console.log(line);
     }
     console.log(`Chromium ${browser.version()}, load average ${loadavg().map((n) => n.toFixed(1)).join(' ')} at the end.`);
   } finally {
