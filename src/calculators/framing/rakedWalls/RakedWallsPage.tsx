@@ -1,4 +1,4 @@
-import { useDeferredValue, useMemo } from 'react';
+import { useMemo } from 'react';
 import { ImperialMeasurement, MetricMeasurement } from '../../../core/measurement';
 import { PitchFromDegrees } from '../../../core/pitchValue';
 import { useAppContext, type CalculatorPageProps } from '../../../state/appContext';
@@ -74,12 +74,6 @@ export function RakedWallsPage({ title }: CalculatorPageProps) {
     KEYS.calculator,
   );
   const result = controller.calculatedResult;
-  // A long wall at a close spacing has thousands of studs: its diagram and tables are built in
-  // the background, so the page keeps answering meanwhile. An edit that clears the result hides
-  // them at once; a new start end redraws them in place, keeping the diagram's zoom.
-  const deferred = useDeferredValue(result);
-  const shown = result ? deferred : undefined;
-
   const { calculate, openedWithResult } = useGuardedCalculate(controller, (side: string = startPos) =>
     new RakedWallsCalculator(
       wallLength.value,
@@ -99,26 +93,28 @@ export function RakedWallsPage({ title }: CalculatorPageProps) {
     if (result) calculate(side);
   };
 
-  // Tables of a long wall hold thousands of cells; build them only when the result changes.
+  // The diagram and tables are drawn in the same render as the result, so a Calculate is one
+  // update of the page; they are built only when the result changes. A new start end redraws
+  // them in place, keeping the diagram's zoom.
   const drawnResult = useMemo(
     () =>
-      shown && (
+      result && (
         <>
           <CollapsibleSection title="Diagram" defaultOpen>
-            <RakedWallDiagram wall={shown} />
+            <RakedWallDiagram wall={result} />
           </CollapsibleSection>
           <CollapsibleSection title="Running Measurements" defaultOpen>
             <div className={styles.tables}>
-              <RunningMeasurementsTable title={BOTTOM_PLATE_LABEL} wall={shown} plate="bottom" />
-              <RunningMeasurementsTable title={TOP_PLATE_LABEL} wall={shown} plate="top" />
+              <RunningMeasurementsTable title={BOTTOM_PLATE_LABEL} wall={result} plate="bottom" />
+              <RunningMeasurementsTable title={TOP_PLATE_LABEL} wall={result} plate="top" />
             </div>
           </CollapsibleSection>
           <CollapsibleSection title="Stud Lengths" defaultOpen>
-            <StudLengthsTable wall={shown} />
+            <StudLengthsTable wall={result} />
           </CollapsibleSection>
         </>
       ),
-    [shown],
+    [result],
   );
 
   const stacked = windowWidth < STACK_BELOW_WIDTH;

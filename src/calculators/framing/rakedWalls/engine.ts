@@ -165,16 +165,21 @@ export class RakedWallsCalculator extends Calculator {
   }
 
   private studPositions(totalLength: number, spacing: number, thickness: number): PlateFigures {
-    const last = this.studCount - 1;
-    const nearside: number[] = [0];
-    for (let i = 1; i < this.studCount; i++) {
-      nearside.push(i === last ? totalLength - thickness : spacing * i);
+    const count = this.studCount;
+    const last = count - 1;
+    const half = thickness / 2;
+    const nearside: number[] = [];
+    const center: number[] = [];
+    const farSide: number[] = [];
+    // One pass over the studs: a long wall has tens of thousands. The start end's position
+    // stands even with no studs.
+    for (let i = 0; i < Math.max(count, 1); i++) {
+      const x = i === 0 ? 0 : i === last ? totalLength - thickness : spacing * i;
+      nearside.push(this.checked(x));
+      center.push(this.checked(x + half));
+      farSide.push(this.checked(x + thickness));
     }
-    return {
-      nearside: nearside.map((x) => this.checked(x)),
-      center: nearside.map((x) => this.checked(x + thickness / 2)),
-      farSide: nearside.map((x) => this.checked(x + thickness)),
-    };
+    return { nearside, center, farSide };
   }
 
   private studLengthFigures(): { short: number[]; long: number[] } {
@@ -188,16 +193,16 @@ export class RakedWallsCalculator extends Calculator {
     // Rising away from the start the lengths grow by the rise; falling they shrink by it.
     const direction = this.startShortSide ? 1 : -1;
 
-    const atStartEnd: number[] = [];
+    const short: number[] = [];
+    const long: number[] = [];
     for (let i = 0; i < count; i++) {
-      if (i === 0) atStartEnd.push(first);
-      else if (i === last) atStartEnd.push(first + direction * lastRise);
-      else atStartEnd.push(first + direction * spacingRise * i);
+      const atStartEnd = i === 0 ? first : i === last ? first + direction * lastRise : first + direction * spacingRise * i;
+      // The side of each stud nearer the start end is its low side when rising, its high side when falling.
+      const other = atStartEnd + direction * thicknessRise;
+      short.push(this.checked(this.startShortSide ? atStartEnd : other));
+      long.push(this.checked(this.startShortSide ? other : atStartEnd));
     }
-    // The side of each stud nearer the start end is its low side when rising, its high side when falling.
-    const other = atStartEnd.map((x) => x + direction * thicknessRise);
-    const [shortSide, longSide] = this.startShortSide ? [atStartEnd, other] : [other, atStartEnd];
-    return { short: shortSide.map((x) => this.checked(x)), long: longSide.map((x) => this.checked(x)) };
+    return { short, long };
   }
 
   private record(at: PlateFigures): RunningMeasurementRecord {
