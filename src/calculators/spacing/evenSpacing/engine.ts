@@ -25,7 +25,7 @@ export interface MeasurementList {
 }
 
 /** The running measurements of every member from each side, made one at a time. */
-export interface RunningMeasurementRows {
+interface RunningMeasurementRows {
   nearside: MeasurementList;
   center: MeasurementList;
   farSide: MeasurementList;
