@@ -7,7 +7,7 @@ import { useMeasurementInput } from '../../../state/measurementInput';
 import { useIsTablet, useWindowSize } from '../../../state/windowSize';
 import { drawsAsOnePath, labelsWithRoom, rectangleRow } from '../../../ui/diagram/manyMembers';
 import { ResultValue } from '../../../ui/select/ResultValue';
-import { type BalustradeSpacingOption, railLengthFromWidth } from './engine';
+import { type BalustradeSpacingOption, type MeasurementList, railLengthFromWidth } from './engine';
 import styles from './BalustradeDiagram.module.css';
 
 /** Posts are drawn at a typical size: 90 mm square and 1050 mm high, or the same in feet. */
@@ -29,11 +29,11 @@ export interface BalustradeDiagramProps {
   maxSpacing: Measurement;
   spacings: BalustradeSpacingOption;
   angle: PitchValue;
-  runningMeasurement: Measurement[];
+  runningMeasurement: MeasurementList;
 }
 
 interface BalusterLabelProps {
-  value: Measurement;
+  value: Measurement | undefined;
   /** Where along the label strip the baluster's mark is, in % of the strip. */
   left: number;
   deg: number;
@@ -105,7 +105,7 @@ export const BalustradeDiagram = memo(function BalustradeDiagram({
   const stretch = deg > 0 ? 1 / Math.cos((deg * Math.PI) / 180) - 1 : 0;
   const fillerCqw = Math.min(tan, MAX_DRAWN_FALL) * 100 + heightCqw * stretch;
   const fontSize = labelFontSize(isTablet, runningMeasurement.length);
-  const first = spacings.runningMeasurements.nearSide[0];
+  const first = spacings.runningRows.nearSide.at(0);
 
   const rail: CSSProperties = { height: `${share(p / 2, h)}%` };
   // Each baluster follows its gap; one element apiece keeps a long section quick to draw.
@@ -122,7 +122,10 @@ export const BalustradeDiagram = memo(function BalustradeDiagram({
   } else {
     units = Array.from({ length: n }, (_, i) => <div key={i} className={styles.baluster} style={baluster} data-testid="baluster" />);
   }
-  const marks = runningMeasurement.map((m) => share(m.getCalcValue() + railPost, row));
+  // Every mark is placed, but only the labels drawn make their measurement.
+  const valueAt = runningMeasurement.valueAt?.bind(runningMeasurement) ?? ((i: number) => runningMeasurement.at(i)?.getCalcValue() ?? 0);
+  const marks: number[] = new Array<number>(runningMeasurement.length);
+  for (let i = 0; i < marks.length; i++) marks[i] = share(valueAt(i) + railPost, row);
   // A long section keeps only the labels with room for their type at the width it is drawn.
   const labelled = onePath
     ? labelsWithRoom(
@@ -142,7 +145,7 @@ export const BalustradeDiagram = memo(function BalustradeDiagram({
       ) : null}
       <div className={styles.labelStrip} style={{ width: rowWidth, transform: `rotate(${deg}deg)` }} data-testid="label-strip">
         {labelled.map((i) => (
-          <BalusterLabel key={i} value={runningMeasurement[i]} left={marks[i]} deg={deg} fontSize={fontSize} />
+          <BalusterLabel key={i} value={runningMeasurement.at(i)} left={marks[i]} deg={deg} fontSize={fontSize} />
         ))}
       </div>
       <div

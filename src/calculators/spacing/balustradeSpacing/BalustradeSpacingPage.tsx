@@ -1,5 +1,4 @@
 import { memo } from 'react';
-import type { Measurement } from '../../../core/measurement';
 import { PitchFromDegrees } from '../../../core/pitchValue';
 import { useAppContext, type CalculatorPageProps } from '../../../state/appContext';
 import { useCalculator } from '../../../state/calculatorController';
@@ -23,7 +22,7 @@ import { useGuardedCalculate } from '../../useGuardedCalculate';
 import { InputsBesideIllustration } from '../InputsBesideIllustration';
 import { BalustradeDiagram } from './BalustradeDiagram';
 import { BalustradeIllustration } from './BalustradeIllustration';
-import { BalustradeSpacingCalculator, type BalustradeSpacingOption } from './engine';
+import { BalustradeSpacingCalculator, type BalustradeSpacingOption, type MeasurementList } from './engine';
 import { SIDE_LABELS, defaultPick, indexWithin, sideOptions, someCountFits, spacingOptions } from './options';
 import styles from './BalustradeSpacingPage.module.css';
 
@@ -43,7 +42,9 @@ export const NO_COUNT_WITHIN_MAX = 'No baluster count keeps within the max spaci
 
 /** Each baluster's running measurement to its near side, centre and far side, along the rail. */
 const RunningMeasurementsTable = memo(function RunningMeasurementsTable({ candidate }: { candidate: BalustradeSpacingOption }) {
-  const { nearSide, center, farSide } = candidate.runningMeasurements;
+  // Each cell's measurement is made as its row comes on screen: a long section makes a screenful.
+  const { nearSide, center, farSide } = candidate.runningRows;
+  const lists = [nearSide, center, farSide];
   return (
     <ResultsTable centralise rowCount={candidate.amountOfUnits}>
       <thead>
@@ -59,7 +60,7 @@ const RunningMeasurementsTable = memo(function RunningMeasurementsTable({ candid
         rows={candidate.amountOfUnits}
         columns={3}
         strikeThrough={false}
-        cell={(i, side) => <ResultValue value={[nearSide, center, farSide][side][i]} />}
+        cell={(i, side) => <ResultValue value={lists[side].at(i)} />}
       />
     </ResultsTable>
   );
@@ -72,7 +73,7 @@ export function BalustradeSpacingPage({ title }: CalculatorPageProps) {
   const balusterWidth = useMeasurementInput(undefined, undefined, BALUSTRADE_KEYS.balusterWidth);
   const maxSpacing = useMeasurementInput(undefined, undefined, BALUSTRADE_KEYS.maxSpacing);
   const angle = usePitchInput(new PitchFromDegrees(0), BALUSTRADE_KEYS.angle);
-  const sideChoice = useOptionSelect<Measurement[]>([], BALUSTRADE_KEYS.runningMeasurement);
+  const sideChoice = useOptionSelect<MeasurementList>([], BALUSTRADE_KEYS.runningMeasurement);
   const spacingChoice = useOptionSelect<BalustradeSpacingOption>([], BALUSTRADE_KEYS.spacingOption);
   const controller = useCalculator<BalustradeSpacingCalculator>(
     [sectionLength.reset, balusterWidth.reset, maxSpacing.reset, angle.reset, sideChoice.reset, spacingChoice.reset],

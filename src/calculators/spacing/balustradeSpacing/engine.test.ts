@@ -286,6 +286,29 @@ describe('any finite input', () => {
   });
 });
 
+describe('rows made one at a time', () => {
+  const feet = (inches: number) => new ImperialMeasurement(inches / 12);
+  it.each([
+    { name: '1000 / 40 / 90 mm level', calc: metric(1000, 40, 90) },
+    { name: '3333.3 / 41.7 / 99.9 mm at 33.7°', calc: metric(3333.3, 41.7, 99.9, 33.7) },
+    { name: '210 / 40 / 90 mm, a tight section', calc: metric(210, 40, 90) },
+    { name: '96 / 1 1/2 / 4 in at 12°', calc: new BalustradeSpacingCalculator(feet(96), feet(1.5), feet(4), new PitchFromDegrees(12), true) },
+  ])('$name: each lazily made row is the measurement of the walked lists', ({ calc }) => {
+    expect(calc.spacingResults.length).toBeGreaterThan(0);
+    for (const option of calc.spacingResults) {
+      for (const side of ['nearSide', 'center', 'farSide'] as const) {
+        const eager = option.runningMeasurements[side];
+        const lazy = option.runningRows[side];
+        expect(lazy.length).toBe(eager.length);
+        const made = Array.from({ length: lazy.length }, (_, i) => lazy.at(i));
+        expect(made).toEqual(eager);
+        expect(made.map((_, i) => lazy.valueAt?.(i))).toEqual(eager.map((m) => m.getCalcValue()));
+        expect([lazy.at(-1), lazy.at(lazy.length), lazy.at(0.5)]).toEqual([undefined, undefined, undefined]);
+      }
+    }
+  });
+});
+
 describe('the baluster bound', () => {
   // 1 mm balusters at most 9 mm apart: 99,999 mm needs 10,000 of them, 100,009 mm 10,001.
   it.each([

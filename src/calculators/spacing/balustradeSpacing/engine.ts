@@ -12,12 +12,55 @@ interface BalusterRunningMeasurements {
   farSide: Measurement[];
 }
 
+/** A list of measurements that makes each one when asked for; a plain array is one too. */
+export interface MeasurementList {
+  readonly length: number;
+  at(index: number): Measurement | undefined;
+  /** The number of the measurement at `index`, made without the measurement; a plain array has none. */
+  valueAt?(index: number): number;
+}
+
+/** The running measurements to each side of every baluster, made one at a time. */
+interface BalusterRunningRows {
+  nearSide: MeasurementList;
+  center: MeasurementList;
+  farSide: MeasurementList;
+}
+
 /** One baluster count the user may choose, with its equal gap. */
 export interface BalustradeSpacingOption {
   amountOfUnits: number;
   actualSpacing: Measurement;
   validSpacing: boolean;
   runningMeasurements: BalusterRunningMeasurements;
+  /** The same measurements as `runningMeasurements`, each made only as a row or a label shows it. */
+  runningRows: BalusterRunningRows;
+}
+
+/** One side's running measurements: the walk's numbers, walked when first read, each made a measurement when asked for. */
+class RunningRow implements MeasurementList {
+  private walked: number[] | undefined;
+
+  constructor(
+    private readonly walk: () => number[],
+    private readonly make: (value: number) => Measurement,
+  ) {}
+
+  private get values(): number[] {
+    return (this.walked ??= this.walk());
+  }
+
+  get length(): number {
+    return this.values.length;
+  }
+
+  at(index: number): Measurement | undefined {
+    return Number.isInteger(index) && index >= 0 && index < this.length ? this.make(this.values[index]) : undefined;
+  }
+
+  valueAt(index: number): number {
+    return this.values[index];
+  }
 }
 
 export const SECTION_MISSING = 'Enter section length';
@@ -147,8 +190,10 @@ export class BalustradeSpacingCalculator extends Calculator {
     const railSpacing = isRaked(deg) ? this.createOutputValue(railSpacingValue) : spacing;
     const walk = (start: number) =>
       this.getRunningMeasurements(this.createOutputValue(start), railSpacing, sectionLength, railWidth, count);
-    // The page shows the running measurements of the one count the user picks; walking all
-    // eleven counts' lists up front costs most of a long section's calculation.
+    const walkValues = (start: Measurement) => () => this.walkRunningValues(start, railSpacing, sectionLength, railWidth, count);
+    const make = (value: number) => this.createOutputValue(value);
+    // The page shows the running measurements of the one count the user picks, a screenful of
+    // rows at a time; walking all eleven counts' lists up front costs most of a long section's calculation.
     let lists: BalusterRunningMeasurements | undefined;
     const build = (): BalusterRunningMeasurements => ({
       nearSide: this.getRunningMeasurements(railSpacing, railSpacing, sectionLength, railWidth, count),
@@ -162,6 +207,11 @@ export class BalustradeSpacingCalculator extends Calculator {
       get runningMeasurements() {
         return (lists ??= build());
       },
+      runningRows: {
+        nearSide: new RunningRow(walkValues(railSpacing), make),
+        center: new RunningRow(walkValues(this.createOutputValue(railSpacingValue + railWidthValue / 2)), make),
+        farSide: new RunningRow(walkValues(this.createOutputValue(railSpacingValue + railWidthValue)), make),
+      },
     };
   }
 
@@ -172,10 +222,15 @@ export class BalustradeSpacingCalculator extends Calculator {
     width: Measurement,
     maxCount: number,
   ): Measurement[] {
+    return this.walkRunningValues(start, spacing, total, width, maxCount).map((value) => this.createOutputValue(value));
+  }
+
+  /** The numbers of `getRunningMeasurements`, walked without making a measurement of each. */
+  walkRunningValues(start: Measurement, spacing: Measurement, total: Measurement, width: Measurement, maxCount: number): number[] {
     const end = total.getCalcValue();
     const step = spacing.getCalcValue() + width.getCalcValue();
     const limit = Math.min(maxCount, MAX_LAYOUT_COUNT);
-    const list: Measurement[] = [];
+    const list: number[] = [];
     let position = 0;
     // A flag, not "position is 0", marks the first step: balusters that touch have a 0 gap,
     // and the walk ends once every baluster is listed, so it can never stand still.
@@ -185,7 +240,7 @@ export class BalustradeSpacingCalculator extends Calculator {
       first = false;
       if (!Number.isFinite(position)) break;
       if (position > end) position = end;
-      list.push(this.createOutputValue(position));
+      list.push(position);
     }
     return list;
   }

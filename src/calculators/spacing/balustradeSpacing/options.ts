@@ -1,8 +1,7 @@
-import type { Measurement } from '../../../core/measurement';
 import { LayoutSide } from '../../../core/units';
 import type { Option } from '../../../state/optionSelect';
 import { OVER_MAX_MARK, markedLabel } from '../../optionMarks';
-import type { BalustradeSpacingOption } from './engine';
+import type { BalustradeSpacingOption, MeasurementList } from './engine';
 
 /* The two choices of the balustrade page: a baluster count, and the side of the balusters to measure to. */
 
@@ -27,8 +26,8 @@ export function someCountFits(candidates: readonly BalustradeSpacingOption[]): b
   return candidates.some((candidate) => candidate.validSpacing);
 }
 
-export function sideOptions(candidate: BalustradeSpacingOption): Option<Measurement[]>[] {
-  const { nearSide, center, farSide } = candidate.runningMeasurements;
+export function sideOptions(candidate: BalustradeSpacingOption): Option<MeasurementList>[] {
+  const { nearSide, center, farSide } = candidate.runningRows;
   return [
     { label: SIDE_LABELS[LayoutSide.NEAR_SIDE], linkedData: nearSide },
     { label: SIDE_LABELS[LayoutSide.CENTER], linkedData: center },

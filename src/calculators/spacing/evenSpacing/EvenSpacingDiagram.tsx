@@ -37,7 +37,7 @@ export const EvenSpacingDiagram = memo(function EvenSpacingDiagram({ data }: { d
 
   const memberWidth = `${Math.max(0, share(data.memberThickness.getCalcValue(), span))}%`;
   const spaceWidth = `${Math.max(0, share(data.actualSpacing.getCalcValue(), span))}%`;
-  const memberCount = data.layoutScaffold.filter(Boolean).length;
+  const memberCount = data.amountOfUnits;
   // The labels share the strip's width: one line of type each at most, so that they never overlap.
   const stripStyle = {
     aspectRatio: `${span} / ${referenceHeight(data.totalSpan.isMetric)}`,
@@ -51,19 +51,10 @@ export const EvenSpacingDiagram = memo(function EvenSpacingDiagram({ data }: { d
     const height = referenceHeight(data.totalSpan.isMetric);
     const tickShare = (TICK_OFFSET[data.runningMeasurementSelection] ?? 0) / 100;
     // The members stand at one pitch from the first: the path repeats one step.
-    let first: number | undefined;
-    const marks: number[] = [];
-    let x = 0;
-    for (const isMember of data.layoutScaffold) {
-      if (isMember) {
-        first ??= x;
-        marks.push(share(x + tickShare * thickness, span) / 100);
-        x += thickness;
-      } else {
-        x += spacing;
-      }
-    }
-    const d = rectangleRow(first ?? 0, 0, thickness, height, thickness + spacing, marks.length);
+    const positions = data.memberPositions;
+    const marks: number[] = new Array<number>(positions.length);
+    for (let i = 0; i < positions.length; i++) marks[i] = share(positions[i] + tickShare * thickness, span) / 100;
+    const d = rectangleRow(positions[0] ?? 0, 0, thickness, height, thickness + spacing, marks.length);
     const kept = labelsWithRoom(marks, windowWidth - STRIP_INSET_PX, LABEL_ROOM_PX);
     const manyStyle = { ...stripStyle, '--labels': Math.max(kept.length, 1) } as CSSProperties;
     return (
@@ -77,7 +68,7 @@ export const EvenSpacingDiagram = memo(function EvenSpacingDiagram({ data }: { d
           {kept.map((k) => (
             <div key={k} className={styles.label} style={{ left: `${marks[k] * 100}%` }} data-testid="member-label">
               <span className={styles.tick} />
-              <ResultValue value={data.runningMeasurements[k]} className={styles.value} />
+              <ResultValue value={data.runningMeasurements.at(k)} className={styles.value} />
             </div>
           ))}
         </div>
@@ -92,7 +83,7 @@ export const EvenSpacingDiagram = memo(function EvenSpacingDiagram({ data }: { d
       <div className={styles.strip} style={stripStyle}>
         {data.layoutScaffold.map((isMember, i) => {
           if (!isMember) return <div key={i} className={styles.space} style={{ flexBasis: spaceWidth }} data-testid="space" />;
-          const value = data.runningMeasurements[member++];
+          const value = data.runningMeasurements.at(member++);
           return (
             <div key={i} className={styles.member} style={{ flexBasis: memberWidth }} data-testid="member">
               <div className={styles.label} style={{ left: tickLeft }}>

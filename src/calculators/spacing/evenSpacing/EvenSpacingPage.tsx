@@ -1,5 +1,4 @@
 import { memo, useMemo } from 'react';
-import type { Measurement } from '../../../core/measurement';
 import { LayoutSide } from '../../../core/units';
 import { useAppContext, type CalculatorPageProps } from '../../../state/appContext';
 import { useCalculator } from '../../../state/calculatorController';
@@ -19,7 +18,7 @@ import { CalculateButtons } from '../../CalculateButtons';
 import { measurementsAtStart } from '../../inputsAtStart';
 import { useGuardedCalculate } from '../../useGuardedCalculate';
 import { EvenSpacingDiagram } from './EvenSpacingDiagram';
-import { EvenSpacingCalculator, type SpacingCandidate } from './engine';
+import { EvenSpacingCalculator, type MeasurementList, type SpacingCandidate } from './engine';
 import {
   SIDE_LABELS,
   countOptions,
@@ -48,7 +47,8 @@ export const NO_COUNT_WITHIN_MAX = 'No member count of this layout keeps within 
 
 /** Every member's running measurement from each side, to strike off as the marks are made. */
 const RunningMeasurementsTable = memo(function RunningMeasurementsTable({ candidate }: { candidate: SpacingCandidate }) {
-  const { nearside, center, farSide } = candidate.runningMeasurements;
+  // Each cell's measurement is made as its row comes on screen: a long layout makes a screenful.
+  const { nearside, center, farSide } = candidate.runningRows;
   const rows = Math.max(nearside.length, center.length, farSide.length);
   const lists = [nearside, center, farSide];
   return (
@@ -60,7 +60,7 @@ const RunningMeasurementsTable = memo(function RunningMeasurementsTable({ candid
           ))}
         </tr>
       </thead>
-      <StrikeThroughRows rows={rows} columns={3} cell={(i, side) => <ResultValue value={lists[side][i]} />} />
+      <StrikeThroughRows rows={rows} columns={3} cell={(i, side) => <ResultValue value={lists[side].at(i)} />} />
     </ResultsTable>
   );
 });
@@ -73,7 +73,7 @@ export function EvenSpacingPage({ title }: CalculatorPageProps) {
   const maxSpacing = useMeasurementInput(undefined, undefined, EVEN_SPACING_KEYS.maxSpacing);
   const layoutChoice = useOptionSelect<SpacingCandidate[]>([], EVEN_SPACING_KEYS.layout);
   const countChoice = useOptionSelect<SpacingCandidate>([], EVEN_SPACING_KEYS.count);
-  const sideChoice = useOptionSelect<Measurement[]>([], EVEN_SPACING_KEYS.side);
+  const sideChoice = useOptionSelect<MeasurementList>([], EVEN_SPACING_KEYS.side);
   const selectResets = [layoutChoice.reset, countChoice.reset, sideChoice.reset];
   const controller = useCalculator<EvenSpacingCalculator>(
     [totalSpan.reset, memberThickness.reset, maxSpacing.reset, ...selectResets],

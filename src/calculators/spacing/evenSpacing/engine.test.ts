@@ -352,6 +352,33 @@ describe('EvenSpacingCalculator: any finite inputs', () => {
   });
 });
 
+describe('EvenSpacingCalculator: rows made one at a time', () => {
+  const feet = (inches: number) => new ImperialMeasurement(inches / 12);
+  // Awkward spacings whose running sums round differently when added in another order.
+  it.each([
+    { name: '3600 / 45 / 450 mm', engine: metric(3600, 45, 450) },
+    { name: '1000 / 0.1 / 333.3 mm', engine: metric(1000, 0.1, 333.3) },
+    { name: '249.997 m / 1 / 2500 mm', engine: metric(249_997, 1, 2500) },
+    { name: '97 5/16 in / 1 1/2 / 16 in', engine: new EvenSpacingCalculator(feet(97.3125), feet(1.5), feet(16), true) },
+  ])('$name: each lazily made row is the very measurement of the walked lists', ({ engine }) => {
+    for (const list of [engine.calculationResultEachEnd, engine.calculationResultOneEnd, engine.calculationResultNoEnds]) {
+      expect(list.length).toBeGreaterThan(0);
+      for (const c of list) {
+        for (const side of ['nearside', 'center', 'farSide'] as const) {
+          const eager = c.runningMeasurements[side];
+          const lazy = c.runningRows[side];
+          expect(lazy.length).toBe(eager.length);
+          const made = Array.from({ length: lazy.length }, (_, i) => lazy.at(i));
+          expect(made).toEqual(eager);
+          expect(made.map((m) => m?.getCalcValue())).toEqual(eager.map((m) => m.getCalcValue()));
+          expect([lazy.at(-1), lazy.at(lazy.length), lazy.at(0.5)]).toEqual([undefined, undefined, undefined]);
+        }
+        expect(Array.from(c.memberPositions)).toEqual(c.runningMeasurements.nearside.map((m) => m.getCalcValue()));
+      }
+    }
+  });
+});
+
 describe('EvenSpacingCalculator: the member bound', () => {
   // 1 mm members at 10 mm centres, a member at each end: 99,991 mm takes 10,000 of them.
   it.each([

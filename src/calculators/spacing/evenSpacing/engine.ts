@@ -18,6 +18,19 @@ export interface RunningMeasurementLists {
   farSide: Measurement[];
 }
 
+/** A list of measurements that makes each one when asked for; a plain array is one too. */
+export interface MeasurementList {
+  readonly length: number;
+  at(index: number): Measurement | undefined;
+}
+
+/** The running measurements of every member from each side, made one at a time. */
+interface RunningMeasurementRows {
+  nearside: MeasurementList;
+  center: MeasurementList;
+  farSide: MeasurementList;
+}
+
 /** One member count of one layout. */
 export interface SpacingCandidate {
   amountOfUnits: number;
@@ -28,9 +41,44 @@ export interface SpacingCandidate {
   layoutScaffold: boolean[];
   validSpacing: boolean;
   runningMeasurements: RunningMeasurementLists;
+  /** The same measurements as `runningMeasurements`, each made only as a row or a label shows it. */
+  runningRows: RunningMeasurementRows;
+  /** Where each member's near side stands from the near end of the span, as plain numbers. */
+  memberPositions: Float64Array;
 }
 
 type CandidateBuilder = (count: number) => SpacingCandidate | undefined;
+
+/**
+ * The near side of each of `count` members, walked from the near end as the running
+ * measurements are: a member adds its thickness, a space its spacing, one sum at a time,
+ * so that every figure is the very number the walk over the layout gives.
+ */
+function walkMemberPositions(count: number, t: number, s: number, startsWithSpace: boolean): Float64Array {
+  const positions = new Float64Array(count);
+  let position = 0;
+  if (startsWithSpace) position += s;
+  for (let i = 0; i < count; i++) {
+    positions[i] = position;
+    position += t;
+    position += s;
+  }
+  return positions;
+}
+
+/** One side's running measurements, the i-th made from the i-th member's position when asked for. */
+class RunningRow implements MeasurementList {
+  constructor(
+    private readonly positions: () => Float64Array,
+    private readonly make: (position: number) => Measurement,
+    readonly length: number,
+  ) {}
+
+  at(index: number): Measurement | undefined {
+    if (!Number.isInteger(index) || index < 0 || index >= this.length) return undefined;
+    return this.make(this.positions()[index]);
+  }
+}
 
 /** How far either side of the first estimate the candidate list reaches. */
 const CANDIDATE_REACH = 5;
@@ -94,9 +142,11 @@ export class EvenSpacingCalculator extends Calculator {
     return this.collectCandidates(estimate, (n) => {
       if (n < 2 || !atMost(n * t, L)) return undefined;
       const s = (L - n * t) / (n - 1);
-      const scaffold: boolean[] = [true];
-      for (let i = 1; i < n; i++) scaffold.push(false, true);
-      return this.buildCandidate(n, s, t, memberThickness, M, scaffold);
+      return this.buildCandidate(n, s, t, memberThickness, M, false, () => {
+        const scaffold: boolean[] = [true];
+        for (let i = 1; i < n; i++) scaffold.push(false, true);
+        return scaffold;
+      });
     });
   }
 
@@ -109,9 +159,11 @@ export class EvenSpacingCalculator extends Calculator {
     return this.collectCandidates(estimate, (n) => {
       if (n < 2 || !atMost(n * t, L)) return undefined;
       const s = (L - n * t) / n;
-      const scaffold: boolean[] = [];
-      for (let i = 0; i < n; i++) scaffold.push(true, false);
-      return this.buildCandidate(n, s, t, memberThickness, X, scaffold);
+      return this.buildCandidate(n, s, t, memberThickness, X, false, () => {
+        const scaffold: boolean[] = [];
+        for (let i = 0; i < n; i++) scaffold.push(true, false);
+        return scaffold;
+      });
     });
   }
 
@@ -126,9 +178,11 @@ export class EvenSpacingCalculator extends Calculator {
       if (r < 0) return undefined;
       const s = r / (n + 1);
       if (s < 0) return undefined;
-      const scaffold: boolean[] = [false];
-      for (let i = 0; i < n; i++) scaffold.push(true, false);
-      return this.buildCandidate(n, s, t, memberThickness, X, scaffold);
+      return this.buildCandidate(n, s, t, memberThickness, X, true, () => {
+        const scaffold: boolean[] = [false];
+        for (let i = 0; i < n; i++) scaffold.push(true, false);
+        return scaffold;
+      });
     });
   }
 
@@ -194,25 +248,42 @@ export class EvenSpacingCalculator extends Calculator {
     t: number,
     memberThickness: Measurement,
     maximum: number,
-    layoutScaffold: boolean[],
+    startsWithSpace: boolean,
+    makeScaffold: () => boolean[],
   ): SpacingCandidate | undefined {
     // Inputs near the float limit can overflow; such a count is no layout at all. Every running
     // position lies within n × (|t| + |s|) of the near end, so that bound being finite is enough.
     if (!Number.isFinite(s) || !Number.isFinite(s + t) || !Number.isFinite(2 * n * (Math.abs(s) + Math.abs(t)))) {
       return undefined;
     }
-    // A page shows the running measurements of the one candidate the user picks; building all
-    // 33 candidates' lists up front costs a second on a layout of a few thousand members.
+    // A page lists 33 candidates and shows the one the user picks, a screenful of its rows at a
+    // time: the layout, the positions and the lists are each made when first read.
+    let scaffold: boolean[] | undefined;
     let lists: RunningMeasurementLists | undefined;
-    const build = () => this.calculateRunningMeasurements(layoutScaffold, memberThickness, s);
+    let positions: Float64Array | undefined;
+    const layout = () => (scaffold ??= makeScaffold());
+    const walk = () => (positions ??= walkMemberPositions(n, t, s, startsWithSpace));
+    const build = () => this.calculateRunningMeasurements(layout(), memberThickness, s);
+    const thickness = memberThickness.getCalcValue();
+    const runningRows: RunningMeasurementRows = {
+      nearside: new RunningRow(walk, (p) => this.createOutputValue(p), n),
+      center: new RunningRow(walk, (p) => this.createOutputValue(p + thickness / 2), n),
+      farSide: new RunningRow(walk, (p) => this.createOutputValue(p + thickness), n),
+    };
     return {
       amountOfUnits: n,
       actualSpacing: this.createOutputValue(s),
       centerSpacing: this.createOutputValue(s + t),
-      layoutScaffold,
+      get layoutScaffold() {
+        return layout();
+      },
       validSpacing: atMost(s, maximum),
       get runningMeasurements() {
         return (lists ??= build());
+      },
+      runningRows,
+      get memberPositions() {
+        return walk();
       },
     };
   }

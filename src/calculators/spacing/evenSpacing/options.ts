@@ -3,7 +3,7 @@ import { UnitFormat } from '../../../core/unitFormat';
 import { LayoutSide } from '../../../core/units';
 import type { Option } from '../../../state/optionSelect';
 import { OVER_MAX_MARK, markedLabel } from '../../optionMarks';
-import type { EvenSpacingCalculator, SpacingCandidate } from './engine';
+import type { EvenSpacingCalculator, MeasurementList, SpacingCandidate } from './engine';
 
 /*
  * The choices of the even spacing page, built from one engine: which layout, which
@@ -43,8 +43,8 @@ export function someCountFits(candidates: readonly SpacingCandidate[]): boolean 
   return candidates.some((candidate) => candidate.validSpacing);
 }
 
-export function sideOptions(candidate: SpacingCandidate): Option<Measurement[]>[] {
-  const { nearside, center, farSide } = candidate.runningMeasurements;
+export function sideOptions(candidate: SpacingCandidate): Option<MeasurementList>[] {
+  const { nearside, center, farSide } = candidate.runningRows;
   return [
     { label: SIDE_LABELS[LayoutSide.NEAR_SIDE], linkedData: nearside },
     { label: SIDE_LABELS[LayoutSide.CENTER], linkedData: center },
@@ -72,9 +72,12 @@ export interface EvenSpacingDiagramData {
   amountOfUnits: number;
   actualSpacing: Measurement;
   centerSpacing: Measurement;
+  /** Read only for a diagram of few members, which draws each member and space apart. */
   layoutScaffold: boolean[];
+  /** Each member's near side from the near end of the span. */
+  memberPositions: Float64Array;
   validSpacing: boolean;
-  runningMeasurements: Measurement[];
+  runningMeasurements: MeasurementList;
   totalSpan: Measurement;
   memberThickness: Measurement;
   runningMeasurementSelection: LayoutSide;
@@ -84,13 +87,18 @@ export function diagramData(
   engine: EvenSpacingCalculator,
   candidate: SpacingCandidate,
   side: LayoutSide,
-  runningMeasurements: Measurement[],
+  runningMeasurements: MeasurementList,
 ): EvenSpacingDiagramData {
   return {
     amountOfUnits: candidate.amountOfUnits,
     actualSpacing: candidate.actualSpacing,
     centerSpacing: candidate.centerSpacing,
-    layoutScaffold: candidate.layoutScaffold,
+    get layoutScaffold() {
+      return candidate.layoutScaffold;
+    },
+    get memberPositions() {
+      return candidate.memberPositions;
+    },
     validSpacing: candidate.validSpacing,
     runningMeasurements,
     totalSpan: engine.totalSpan,
