@@ -7,7 +7,7 @@ import { DimensionArrow } from '../../../ui/diagram/DimensionArrow';
 import { drawsAsOnePath, labelsWithRoom } from '../../../ui/diagram/manyMembers';
 import { useBlocksInView } from '../../../ui/diagram/useBlocksInView';
 import { ResultValue } from '../../../ui/select/ResultValue';
-import type { CoverResult } from './engine';
+import type { BoardEdge, CoverResult } from './engine';
 import styles from './WeatherboardDiagram.module.css';
 
 /** The stored texts of the two running-measurement sides; any other stored text is the bottom edge. */
@@ -32,8 +32,8 @@ export interface WeatherboardDiagramProps {
   runningMeasurement: string;
 }
 
-function labelsOf(data: CoverResult, runningMeasurement: string) {
-  return runningMeasurement === TOP_EDGE ? data.measurementTop : data.measurementBottom;
+function edgeOf(runningMeasurement: string): BoardEdge {
+  return runningMeasurement === TOP_EDGE ? 'top' : 'bottom';
 }
 
 interface LabelLayout {
@@ -43,17 +43,25 @@ interface LabelLayout {
   labelled: number[];
   /** The height of wall between two labels drawn, in %: the type is sized to it. */
   labelShare: number;
-  /** A tall wall's runs of labels, from and to a height in %; a single run when there are few. */
+  /**
+   * A tall wall's runs of labels, from and to a height in %, from the top of the wall down, as
+   * the page shows the top first; a single run when there are few.
+   */
   blocks: { from: number; to: number }[];
+}
+
+/** The run of a label, by its place among the labels drawn: runs count from the top of the wall. */
+function blockOf(i: number, labelled: number): number {
+  return Math.floor((labelled - 1 - i) / LABELS_A_BLOCK);
 }
 
 function labelLayout(data: CoverResult | undefined, runningMeasurement: string, windowWidth: number): LabelLayout {
   const H = data?.wallHeight.getCalcValue() ?? 0;
   if (!data || !(H > 0)) return { marks: [], labelled: [], labelShare: 0, blocks: [] };
   const cover = data.effectiveCover.getCalcValue();
-  const marks = labelsOf(data, runningMeasurement).map((value) => share(value.getCalcValue(), H));
+  const marks = (edgeOf(runningMeasurement) === 'top' ? data.topAt : data.bottomAt).map((p) => share(p, H));
   const all = { marks, labelled: marks.map((_, k) => k), labelShare: share(cover, H), blocks: [{ from: 0, to: 100 }] };
-  if (!drawsAsOnePath(data.measurementBottom.length)) return all;
+  if (!drawsAsOnePath(data.bottomAt.length)) return all;
   // A tall wall keeps the labels with room for full-size type at the height it is drawn, and they take that type.
   const wallWidth = (data.wallHeight.isMetric ? METRIC_WALL_WIDTH : IMPERIAL_WALL_WIDTH).getCalcValue();
   // The frame takes the wall's proportions, so it is drawn as tall as the wall is to its drawn width.
@@ -65,9 +73,11 @@ function labelLayout(data: CoverResult | undefined, runningMeasurement: string, 
   );
   const labelShare = labelled.length > 1 ? marks[labelled[1]] - marks[labelled[0]] : all.labelShare;
   const blocks = [];
-  for (let i = 0; i < labelled.length; i += LABELS_A_BLOCK) {
-    const next = labelled[i + LABELS_A_BLOCK];
-    blocks.push({ from: i === 0 ? 0 : marks[labelled[i]], to: next === undefined ? 100 : marks[next] });
+  // Each run reaches from its lowest label up to the lowest label of the run above it.
+  for (let top = labelled.length - 1; top >= 0; top -= LABELS_A_BLOCK) {
+    const lowest = Math.max(0, top - LABELS_A_BLOCK + 1);
+    const above = labelled[top + 1];
+    blocks.push({ from: lowest === 0 ? 0 : marks[labelled[lowest]], to: above === undefined ? 100 : marks[above] });
   }
   return { marks, labelled, labelShare, blocks };
 }
@@ -85,8 +95,8 @@ export const WeatherboardDiagram = memo(function WeatherboardDiagram({ data, run
 
   const wallWidth = (data.wallHeight.isMetric ? METRIC_WALL_WIDTH : IMPERIAL_WALL_WIDTH).getCalcValue();
   const boardHeight = share(cover, H);
-  const labels = labelsOf(data, runningMeasurement);
-  const boards = data.measurementBottom.length;
+  const edge = edgeOf(runningMeasurement);
+  const boards = data.bottomAt.length;
   const onePath = drawsAsOnePath(boards);
   // Each board's lower edge is one cover above the last: the path repeats one relative step.
   const edges = onePath && boards >= 1 ? `M0 ${cover}h1${`m-1 ${cover}h1`.repeat(boards - 1)}` : '';
@@ -119,7 +129,7 @@ export const WeatherboardDiagram = memo(function WeatherboardDiagram({ data, run
               <path d={edges} vectorEffect="non-scaling-stroke" />
             </svg>
           ) : (
-            data.measurementBottom.map((_, k) => (
+            data.bottomAt.map((_, k) => (
               <div key={k} className={styles.board} style={{ height: `${boardHeight}%`, zIndex: data.numBoards - k }} />
             ))
           )}
@@ -132,9 +142,9 @@ export const WeatherboardDiagram = memo(function WeatherboardDiagram({ data, run
             ))
           : null}
         {labelled.map((k, i) =>
-          blocks.length > 1 && !inView.seen.has(Math.floor(i / LABELS_A_BLOCK)) ? null : (
+          blocks.length > 1 && !inView.seen.has(blockOf(i, labelled.length)) ? null : (
             <div key={k} className={styles.label} style={{ bottom: `${marks[k]}%` }}>
-              <ResultValue value={labels[k]} />
+              <ResultValue value={data.markAt(edge, k)} />
             </div>
           ),
         )}
