@@ -26,6 +26,12 @@ const FRAME_INSET_PX = 24;
 const LABEL_ROOM_PX = 18;
 /** A tall wall's labels come in blocks of this many, each drawn while it is on screen or near it. */
 const LABELS_A_BLOCK = 100;
+/**
+ * The first block, at the top of the wall, reaches this many window heights down it: the
+ * reach of "on screen or near it" (a screen ahead) from a wall that starts on the screen. So
+ * a result is drawn with the labels it needs at once, and none that the page takes away again.
+ */
+const FIRST_BLOCK_SCREENS = 2;
 
 export interface WeatherboardDiagramProps {
   data: CoverResult | undefined;
@@ -48,19 +54,18 @@ interface LabelLayout {
    * the page shows the top first; a single run when there are few.
    */
   blocks: { from: number; to: number }[];
+  /** The block of each label drawn, by its place in `labelled`. */
+  blockOf: (i: number) => number;
 }
 
-/** The run of a label, by its place among the labels drawn: runs count from the top of the wall. */
-function blockOf(i: number, labelled: number): number {
-  return Math.floor((labelled - 1 - i) / LABELS_A_BLOCK);
-}
+const ONE_BLOCK = () => 0;
 
-function labelLayout(data: CoverResult | undefined, runningMeasurement: string, windowWidth: number): LabelLayout {
+function labelLayout(data: CoverResult | undefined, runningMeasurement: string, windowWidth: number, windowHeight: number): LabelLayout {
   const H = data?.wallHeight.getCalcValue() ?? 0;
-  if (!data || !(H > 0)) return { marks: [], labelled: [], labelShare: 0, blocks: [] };
+  if (!data || !(H > 0)) return { marks: [], labelled: [], labelShare: 0, blocks: [], blockOf: ONE_BLOCK };
   const cover = data.effectiveCover.getCalcValue();
   const marks = (edgeOf(runningMeasurement) === 'top' ? data.topAt : data.bottomAt).map((p) => share(p, H));
-  const all = { marks, labelled: marks.map((_, k) => k), labelShare: share(cover, H), blocks: [{ from: 0, to: 100 }] };
+  const all = { marks, labelled: marks.map((_, k) => k), labelShare: share(cover, H), blocks: [{ from: 0, to: 100 }], blockOf: ONE_BLOCK };
   if (!drawsAsOnePath(data.bottomAt.length)) return all;
   // A tall wall keeps the labels with room for full-size type at the height it is drawn, and they take that type.
   const wallWidth = (data.wallHeight.isMetric ? METRIC_WALL_WIDTH : IMPERIAL_WALL_WIDTH).getCalcValue();
@@ -72,20 +77,28 @@ function labelLayout(data: CoverResult | undefined, runningMeasurement: string, 
     LABEL_ROOM_PX,
   );
   const labelShare = labelled.length > 1 ? marks[labelled[1]] - marks[labelled[0]] : all.labelShare;
-  const blocks = [];
-  // Each run reaches from its lowest label up to the lowest label of the run above it.
-  for (let top = labelled.length - 1; top >= 0; top -= LABELS_A_BLOCK) {
-    const lowest = Math.max(0, top - LABELS_A_BLOCK + 1);
-    const above = labelled[top + 1];
-    blocks.push({ from: lowest === 0 ? 0 : marks[labelled[lowest]], to: above === undefined ? 100 : marks[above] });
-  }
-  return { marks, labelled, labelShare, blocks };
+  // The first block down to the first label at its reach, or all of them on a wall that ends short of it.
+  const reach = 100 - share(FIRST_BLOCK_SCREENS * windowHeight, drawnHeight);
+  let firstLowest = labelled.length - 1;
+  while (firstLowest > 0 && marks[labelled[firstLowest]] > reach) firstLowest--;
+  const lowestOf = [firstLowest];
+  for (let lowest = firstLowest - LABELS_A_BLOCK; lowest > -LABELS_A_BLOCK; lowest -= LABELS_A_BLOCK) lowestOf.push(Math.max(0, lowest));
+  // Each reaches from its lowest label up to the lowest label of the block above it.
+  const blocks = lowestOf.map((lowest, b) => ({
+    from: lowest === 0 ? 0 : marks[labelled[lowest]],
+    to: b === 0 ? 100 : marks[labelled[lowestOf[b - 1]]],
+  }));
+  const blockOf = (i: number) => (i >= firstLowest ? 0 : 1 + Math.floor((firstLowest - 1 - i) / LABELS_A_BLOCK));
+  return { marks, labelled, labelShare, blocks, blockOf };
 }
 
 /** The wall to scale with its boards lapped from the foot up, and the running measurements beside it. */
 export const WeatherboardDiagram = memo(function WeatherboardDiagram({ data, runningMeasurement }: WeatherboardDiagramProps) {
-  const [windowWidth] = useWindowSize();
-  const { marks, labelled, labelShare, blocks } = useMemo(() => labelLayout(data, runningMeasurement, windowWidth), [data, runningMeasurement, windowWidth]);
+  const [windowWidth, windowHeight] = useWindowSize();
+  const { marks, labelled, labelShare, blocks, blockOf } = useMemo(
+    () => labelLayout(data, runningMeasurement, windowWidth, windowHeight),
+    [data, runningMeasurement, windowWidth, windowHeight],
+  );
   const inView = useBlocksInView(blocks.length);
   if (!data) return null;
   const H = data.wallHeight.getCalcValue();
@@ -142,7 +155,7 @@ export const WeatherboardDiagram = memo(function WeatherboardDiagram({ data, run
             ))
           : null}
         {labelled.map((k, i) =>
-          blocks.length > 1 && !inView.seen.has(blockOf(i, labelled.length)) ? null : (
+          blocks.length > 1 && !inView.seen.has(blockOf(i)) ? null : (
             <div key={k} className={styles.label} style={{ bottom: `${marks[k]}%` }}>
               <ResultValue value={data.markAt(edge, k)} />
             </div>
