@@ -49,10 +49,11 @@ export function useRowWindow(count: number, scrollBox: () => HTMLElement | null,
     observeElementRect: observeBox,
     horizontal,
     gap,
-    // Until the box reports, a screenful: the box is at most 70 % of the window high.
+    // Until the box reports, the 70 % of the window high that a long list's box takes, so a
+    // box that reports it renders its rows once rather than again with fewer.
     initialRect: {
       width: typeof window === 'undefined' ? 400 : window.innerWidth,
-      height: typeof window === 'undefined' ? 800 : window.innerHeight,
+      height: typeof window === 'undefined' ? 800 : 0.7 * window.innerHeight,
     },
     overscan: horizontal ? 3 : 10,
   });

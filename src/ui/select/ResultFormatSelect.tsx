@@ -1,4 +1,5 @@
 import { ResultFormat, type ResultFormatKey } from '../../core/units';
+import { readStoredJSON } from '../../platform/storage';
 import { useAppContext } from '../../state/appContext';
 import { useOptionSelect, type Option } from '../../state/optionSelect';
 import { useRunOnce } from '../hooks/useRunOnce';
@@ -16,6 +17,19 @@ const METRIC_RESULT_FORMATS: Option<ResultFormatKey>[] = [
   { label: 'Millimeters', linkedData: ResultFormat.MILLIMETERS },
   { label: 'Meters', linkedData: ResultFormat.METERS },
 ];
+
+/**
+ * The format the choice kept under `localStorageName` sets when it appears, as stored now. A
+ * page that sets it along with its first result draws that result once, in its format, rather
+ * than again when the choice appears; the choice still sets its own once shown.
+ */
+export function storedResultFormat(useImperial: boolean, localStorageName?: string): ResultFormatKey | undefined {
+  const formats = useImperial ? IMPERIAL_RESULT_FORMATS : METRIC_RESULT_FORMATS;
+  const read = localStorageName === undefined ? undefined : readStoredJSON(localStorageName);
+  // As the choice reads it: anything but a place in a list is the first format.
+  const index = read?.status === 'parsed' && Number.isInteger(read.value) && (read.value as number) >= 0 ? (read.value as number) : 0;
+  return formats[index]?.linkedData;
+}
 
 interface ResultFormatSelectProps {
   localStorageName?: string;

@@ -7,7 +7,7 @@ import { DimensionArrow } from '../../../ui/diagram/DimensionArrow';
 import { drawsAsOnePath, labelsWithRoom } from '../../../ui/diagram/manyMembers';
 import { useBlocksInView } from '../../../ui/diagram/useBlocksInView';
 import { ResultValue } from '../../../ui/select/ResultValue';
-import type { CoverResult } from './engine';
+import type { BoardEdge, CoverResult } from './engine';
 import styles from './WeatherboardDiagram.module.css';
 
 /** The stored texts of the two running-measurement sides; any other stored text is the bottom edge. */
@@ -26,14 +26,20 @@ const FRAME_INSET_PX = 24;
 const LABEL_ROOM_PX = 18;
 /** A tall wall's labels come in blocks of this many, each drawn while it is on screen or near it. */
 const LABELS_A_BLOCK = 100;
+/**
+ * The first block, at the top of the wall, reaches this many window heights down it: the
+ * reach of "on screen or near it" (a screen ahead) from a wall that starts on the screen. So
+ * a result is drawn with the labels it needs at once, and none that the page takes away again.
+ */
+const FIRST_BLOCK_SCREENS = 2;
 
 export interface WeatherboardDiagramProps {
   data: CoverResult | undefined;
   runningMeasurement: string;
 }
 
-function labelsOf(data: CoverResult, runningMeasurement: string) {
-  return runningMeasurement === TOP_EDGE ? data.measurementTop : data.measurementBottom;
+function edgeOf(runningMeasurement: string): BoardEdge {
+  return runningMeasurement === TOP_EDGE ? 'top' : 'bottom';
 }
 
 interface LabelLayout {
@@ -43,17 +49,24 @@ interface LabelLayout {
   labelled: number[];
   /** The height of wall between two labels drawn, in %: the type is sized to it. */
   labelShare: number;
-  /** A tall wall's runs of labels, from and to a height in %; a single run when there are few. */
+  /**
+   * A tall wall's runs of labels, from and to a height in %, from the top of the wall down, as
+   * the page shows the top first; a single run when there are few.
+   */
   blocks: { from: number; to: number }[];
+  /** The block of each label drawn, by its place in `labelled`. */
+  blockOf: (i: number) => number;
 }
 
-function labelLayout(data: CoverResult | undefined, runningMeasurement: string, windowWidth: number): LabelLayout {
+const ONE_BLOCK = () => 0;
+
+function labelLayout(data: CoverResult | undefined, runningMeasurement: string, windowWidth: number, windowHeight: number): LabelLayout {
   const H = data?.wallHeight.getCalcValue() ?? 0;
-  if (!data || !(H > 0)) return { marks: [], labelled: [], labelShare: 0, blocks: [] };
+  if (!data || !(H > 0)) return { marks: [], labelled: [], labelShare: 0, blocks: [], blockOf: ONE_BLOCK };
   const cover = data.effectiveCover.getCalcValue();
-  const marks = labelsOf(data, runningMeasurement).map((value) => share(value.getCalcValue(), H));
-  const all = { marks, labelled: marks.map((_, k) => k), labelShare: share(cover, H), blocks: [{ from: 0, to: 100 }] };
-  if (!drawsAsOnePath(data.measurementBottom.length)) return all;
+  const marks = (edgeOf(runningMeasurement) === 'top' ? data.topAt : data.bottomAt).map((p) => share(p, H));
+  const all = { marks, labelled: marks.map((_, k) => k), labelShare: share(cover, H), blocks: [{ from: 0, to: 100 }], blockOf: ONE_BLOCK };
+  if (!drawsAsOnePath(data.bottomAt.length)) return all;
   // A tall wall keeps the labels with room for full-size type at the height it is drawn, and they take that type.
   const wallWidth = (data.wallHeight.isMetric ? METRIC_WALL_WIDTH : IMPERIAL_WALL_WIDTH).getCalcValue();
   // The frame takes the wall's proportions, so it is drawn as tall as the wall is to its drawn width.
@@ -64,18 +77,28 @@ function labelLayout(data: CoverResult | undefined, runningMeasurement: string, 
     LABEL_ROOM_PX,
   );
   const labelShare = labelled.length > 1 ? marks[labelled[1]] - marks[labelled[0]] : all.labelShare;
-  const blocks = [];
-  for (let i = 0; i < labelled.length; i += LABELS_A_BLOCK) {
-    const next = labelled[i + LABELS_A_BLOCK];
-    blocks.push({ from: i === 0 ? 0 : marks[labelled[i]], to: next === undefined ? 100 : marks[next] });
-  }
-  return { marks, labelled, labelShare, blocks };
+  // The first block down to the first label at its reach, or all of them on a wall that ends short of it.
+  const reach = 100 - share(FIRST_BLOCK_SCREENS * windowHeight, drawnHeight);
+  let firstLowest = labelled.length - 1;
+  while (firstLowest > 0 && marks[labelled[firstLowest]] > reach) firstLowest--;
+  const lowestOf = [firstLowest];
+  for (let lowest = firstLowest - LABELS_A_BLOCK; lowest > -LABELS_A_BLOCK; lowest -= LABELS_A_BLOCK) lowestOf.push(Math.max(0, lowest));
+  // Each reaches from its lowest label up to the lowest label of the block above it.
+  const blocks = lowestOf.map((lowest, b) => ({
+    from: lowest === 0 ? 0 : marks[labelled[lowest]],
+    to: b === 0 ? 100 : marks[labelled[lowestOf[b - 1]]],
+  }));
+  const blockOf = (i: number) => (i >= firstLowest ? 0 : 1 + Math.floor((firstLowest - 1 - i) / LABELS_A_BLOCK));
+  return { marks, labelled, labelShare, blocks, blockOf };
 }
 
 /** The wall to scale with its boards lapped from the foot up, and the running measurements beside it. */
 export const WeatherboardDiagram = memo(function WeatherboardDiagram({ data, runningMeasurement }: WeatherboardDiagramProps) {
-  const [windowWidth] = useWindowSize();
-  const { marks, labelled, labelShare, blocks } = useMemo(() => labelLayout(data, runningMeasurement, windowWidth), [data, runningMeasurement, windowWidth]);
+  const [windowWidth, windowHeight] = useWindowSize();
+  const { marks, labelled, labelShare, blocks, blockOf } = useMemo(
+    () => labelLayout(data, runningMeasurement, windowWidth, windowHeight),
+    [data, runningMeasurement, windowWidth, windowHeight],
+  );
   const inView = useBlocksInView(blocks.length);
   if (!data) return null;
   const H = data.wallHeight.getCalcValue();
@@ -85,8 +108,8 @@ export const WeatherboardDiagram = memo(function WeatherboardDiagram({ data, run
 
   const wallWidth = (data.wallHeight.isMetric ? METRIC_WALL_WIDTH : IMPERIAL_WALL_WIDTH).getCalcValue();
   const boardHeight = share(cover, H);
-  const labels = labelsOf(data, runningMeasurement);
-  const boards = data.measurementBottom.length;
+  const edge = edgeOf(runningMeasurement);
+  const boards = data.bottomAt.length;
   const onePath = drawsAsOnePath(boards);
   // Each board's lower edge is one cover above the last: the path repeats one relative step.
   const edges = onePath && boards >= 1 ? `M0 ${cover}h1${`m-1 ${cover}h1`.repeat(boards - 1)}` : '';
@@ -119,7 +142,7 @@ export const WeatherboardDiagram = memo(function WeatherboardDiagram({ data, run
               <path d={edges} vectorEffect="non-scaling-stroke" />
             </svg>
           ) : (
-            data.measurementBottom.map((_, k) => (
+            data.bottomAt.map((_, k) => (
               <div key={k} className={styles.board} style={{ height: `${boardHeight}%`, zIndex: data.numBoards - k }} />
             ))
           )}
@@ -132,9 +155,9 @@ export const WeatherboardDiagram = memo(function WeatherboardDiagram({ data, run
             ))
           : null}
         {labelled.map((k, i) =>
-          blocks.length > 1 && !inView.seen.has(Math.floor(i / LABELS_A_BLOCK)) ? null : (
+          blocks.length > 1 && !inView.seen.has(blockOf(i)) ? null : (
             <div key={k} className={styles.label} style={{ bottom: `${marks[k]}%` }}>
-              <ResultValue value={labels[k]} />
+              <ResultValue value={data.markAt(edge, k)} />
             </div>
           ),
         )}

@@ -115,4 +115,40 @@ describe('weatherboard page', () => {
     expect(resultRow()[0]).toBe('16');
     expect(screen.getByRole('button', { name: /^16 @/ })).toHaveAttribute('aria-pressed', 'true');
   });
+
+  it.each([
+    ['the default, millimetres', undefined, ['17', '150ₘₘ', '30ₘₘ', '100ₘₘ'], '2400ₘₘ'],
+    ['metres, as stored', '1', ['17', '0.15ₘ', '0.03ₘ', '0.1ₘ'], '2.4ₘ'],
+  ])('draws a first result once, in %s: no length is shown in one format and then another', async (_name, stored, row, lastMark) => {
+    if (stored !== undefined) localStorage.setItem(WEATHERBOARD_KEYS.resultFormat, stored);
+    const { container } = open();
+    await userEvent.type(field('Board Width'), '180');
+    await userEvent.type(field('Effective Cover'), '150');
+    await userEvent.type(field('Wall Height'), '2500');
+    const changed: string[] = [];
+    const observer = new MutationObserver((list) => {
+      for (const m of list) if (m.type === 'characterData') changed.push(`${m.oldValue} -> ${m.target.textContent}`);
+    });
+    observer.observe(container, { subtree: true, characterData: true, characterDataOldValue: true });
+    await userEvent.click(calculateButton());
+    observer.disconnect();
+    expect(resultRow()).toEqual(row);
+    expect(within(tables()[1]).getAllByRole('row')[17]).toHaveTextContent(lastMark);
+    expect(changed).toEqual([]);
+  });
+
+  it('lists the marks of a tall wall in a table that shows the rows on screen, each row its own marks', async () => {
+    open();
+    // 1,000 boards, none ripped: 1,001 marks at the foot of the boards and 1,000 at their tops.
+    await enterMetric('180', '150', '150000');
+    const table = tables()[1];
+    expect(table).toHaveAttribute('aria-rowcount', '1002');
+    const rows = within(table).getAllByRole('row').filter((row) => row.hasAttribute('aria-rowindex'));
+    expect(rows.length).toBeGreaterThan(10);
+    expect(rows.length).toBeLessThan(100);
+    rows.forEach((row, i) => {
+      expect(row).toHaveAttribute('aria-rowindex', String(i + 2));
+      expect(within(row).getAllByRole('cell').map((cell) => cell.textContent)).toEqual([`${150 * i}ₘₘ`, `${180 + 150 * i}ₘₘ`]);
+    });
+  });
 });

@@ -13,7 +13,7 @@ import { LabelledGroup } from '../../../ui/layout/LabelledGroup';
 import { ResultsTable } from '../../../ui/layout/ResultsTable';
 import { StrikeThroughRows } from '../../../ui/layout/StrikeThroughRows';
 import { RadioGroup } from '../../../ui/radio/RadioGroup';
-import { ResultFormatSelect } from '../../../ui/select/ResultFormatSelect';
+import { ResultFormatSelect, storedResultFormat } from '../../../ui/select/ResultFormatSelect';
 import { ResultValue } from '../../../ui/select/ResultValue';
 import { EitherOrSwitch, type SwitchPosition } from '../../../ui/switch/EitherOrSwitch';
 import { CalculateButtons } from '../../CalculateButtons';
@@ -46,7 +46,7 @@ function evenVariant(stored: unknown): SwitchPosition {
 
 /** Lapped weatherboards up a wall: exact cover with a ripped last board, or an even cover. */
 export function WeatherboardSpacingPage({ title }: CalculatorPageProps) {
-  const { useImperial } = useAppContext();
+  const { useImperial, setResultUnitType } = useAppContext();
   const resultUnitType = useResultUnitType();
   const boardWidth = useMeasurementInput(new MetricMeasurement(), new ImperialMeasurement(), WEATHERBOARD_KEYS.boardWidth);
   const effectiveCover = useMeasurementInput(new MetricMeasurement(), new ImperialMeasurement(), WEATHERBOARD_KEYS.effectiveCover);
@@ -85,6 +85,13 @@ export function WeatherboardSpacingPage({ title }: CalculatorPageProps) {
   const { calculate, openedWithResult } = useGuardedCalculate(
     controller,
     () => new WeatherboardSpacingCalculator(boardWidth.value, effectiveCover.value, wallHeight.value, !!useImperial),
+    {
+      // The result comes in the format its choice will set, so a long one is drawn once, not again as the choice appears.
+      run: (engine) => {
+        setResultUnitType(storedResultFormat(!!useImperial, WEATHERBOARD_KEYS.resultFormat));
+        controller.calculate(engine);
+      },
+    },
   );
 
   const evenItem = (cover: CoverResult) =>
@@ -92,7 +99,7 @@ export function WeatherboardSpacingPage({ title }: CalculatorPageProps) {
 
   const runningTable = useMemo(() => {
     if (!shown) return null;
-    const rows = Math.max(shown.measurementBottom.length, shown.measurementTop.length);
+    const rows = Math.max(shown.bottomAt.length, shown.topAt.length);
     return (
       <ResultsTable centralise title="Marks up the wall" rowCount={rows}>
         <thead>
@@ -106,7 +113,7 @@ export function WeatherboardSpacingPage({ title }: CalculatorPageProps) {
           key={`${shown.numBoards}-${shown.effectiveCover.getCalcValue()}`}
           rows={rows}
           columns={2}
-          cell={(i, side) => <ResultValue value={(side === 0 ? shown.measurementBottom : shown.measurementTop)[i]} />}
+          cell={(i, side) => <ResultValue value={shown.markAt(side === 0 ? 'bottom' : 'top', i)} />}
         />
       </ResultsTable>
     );

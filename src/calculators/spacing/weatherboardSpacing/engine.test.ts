@@ -257,3 +257,29 @@ describe('the board bound', () => {
     expect(messages(calc)).toEqual(expected);
   });
 });
+
+describe('marks made one at a time', () => {
+  const inch = (n: number) => new ImperialMeasurement(n / 12);
+  it.each<[string, () => WeatherboardSpacingCalculator]>([
+    ['180 mm boards at 150 mm on 2500 mm, the last ripped', () => metric(180, 150, 2500)],
+    ['180 mm boards at 179 mm on 2500 mm', () => metric(180, 179, 2500)],
+    ['7 1/2" boards at 6" on 8 ft', () => new WeatherboardSpacingCalculator(inch(7.5), inch(6), ft({ ft: 8 }), true)],
+    ['a wall of too many boards', () => metric(2, 1, 100_001)],
+  ])('%s: each mark made alone is the one its list holds, and there is none past the list', (_name, build) => {
+    // One engine has its marks made one at a time, never its lists; the other gives its lists.
+    const alone = build();
+    const listed = build();
+    const covers = (calc: WeatherboardSpacingCalculator) => [calc.exactCoverCalc, calc.evenCoverMinCalc, calc.evenCoverMaxCalc];
+    covers(alone).forEach((cover, c) => {
+      const lists = { bottom: covers(listed)[c].measurementBottom, top: covers(listed)[c].measurementTop };
+      for (const edge of ['bottom', 'top'] as const) {
+        const made = lists[edge].map((_, i) => cover.markAt(edge, i)!);
+        expect(made.map((m) => [m.constructor, m.getCalcValue(), m.toFormattedString(true)])).toEqual(
+          lists[edge].map((m) => [m.constructor, m.getCalcValue(), m.toFormattedString(true)]),
+        );
+        expect(cover.markAt(edge, lists[edge].length)).toBeUndefined();
+        expect(cover[edge === 'bottom' ? 'bottomAt' : 'topAt']).toHaveLength(lists[edge].length);
+      }
+    });
+  });
+});

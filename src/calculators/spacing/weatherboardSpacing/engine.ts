@@ -8,13 +8,26 @@ export interface CoverResult {
   numBoards: number;
   effectiveCover: Measurement;
   boardOverlap: Measurement;
-  measurementTop: Measurement[];
-  measurementBottom: Measurement[];
+  /** The mark at the top edge of each board below the wall top. Made when first read: a tall wall has thousands. */
+  readonly measurementTop: Measurement[];
+  /** The mark at the foot of each board and one at the wall top. Made when first read. */
+  readonly measurementBottom: Measurement[];
+  /** The same marks as plain figures up the wall, in the engine's units, for drawing and counting. */
+  topAt: readonly number[];
+  bottomAt: readonly number[];
+  /** One mark, made when asked for: a long table or diagram shows only the marks on screen. */
+  markAt(edge: BoardEdge, i: number): Measurement | undefined;
   lastBoardRip: Measurement;
   wallHeight: Measurement;
   /** True when every board laps over the one below: the cover is less than the board width. */
   overlaps: boolean;
 }
+
+/** What a cover is besides its marks. */
+type CoverFigures = Omit<CoverResult, 'measurementTop' | 'measurementBottom' | 'topAt' | 'bottomAt' | 'markAt'>;
+
+/** The edge of the boards a running measurement is taken to. */
+export type BoardEdge = 'bottom' | 'top';
 
 /** How an even cover brings the wall height over the desired cover to a whole number of boards. */
 export const EvenCoverMode = {
@@ -144,16 +157,14 @@ export class WeatherboardSpacingCalculator extends Calculator {
     const bottom = this.walk(c, 0);
     const top = this.walk(c, c + overlap);
     if (!bottom || !top) return this.noBoards();
-    return {
+    return this.cover({
       numBoards,
       effectiveCover: this.effectiveCover,
       boardOverlap: this.createOutputValue(overlap),
-      measurementTop: top,
-      measurementBottom: bottom,
       lastBoardRip: this.createOutputValue(rip),
       wallHeight: this.wallHeight,
       overlaps: laps(c, B),
-    };
+    }, bottom, top);
   }
 
   calcEvenCover(mode: EvenCoverModeValue): CoverResult {
@@ -169,20 +180,18 @@ export class WeatherboardSpacingCalculator extends Calculator {
     const bottom = this.walk(cover, 0);
     const top = this.walk(cover, cover + overlap);
     if (!bottom || !top) return this.noBoards();
-    return {
+    return this.cover({
       numBoards: n,
       effectiveCover: this.createOutputValue(cover),
       boardOverlap: this.createOutputValue(overlap),
-      measurementTop: top,
-      measurementBottom: bottom,
       lastBoardRip: this.createOutputValue(0),
       wallHeight: this.wallHeight,
       overlaps: laps(cover, B),
-    };
+    }, bottom, top);
   }
 
   getRunningMeasurements(step: number, start: number): Measurement[] {
-    return this.walk(step, start) ?? [];
+    return (this.walk(step, start) ?? []).map((p) => this.createOutputValue(p));
   }
 
   /**
@@ -191,9 +200,9 @@ export class WeatherboardSpacingCalculator extends Calculator {
    * at the top of the wall always lists it. Nothing when the list would pass
    * the layout bound.
    */
-  private walk(step: number, start: number): Measurement[] | undefined {
+  private walk(step: number, start: number): number[] | undefined {
     const H = this.wallHeight.getCalcValue();
-    const list: Measurement[] = [];
+    const list: number[] = [];
     if (!(step > 0) || !Number.isFinite(step) || !Number.isFinite(start)) return list;
     for (let i = 0; ; i++) {
       const p = start + i * step;
@@ -203,20 +212,49 @@ export class WeatherboardSpacingCalculator extends Calculator {
         this.tooManyBoards = true;
         return undefined;
       }
-      list.push(this.createOutputValue(p));
+      list.push(p);
     }
   }
 
   private noBoards(): CoverResult {
+    return this.cover(
+      {
+        numBoards: 0,
+        effectiveCover: this.createOutputValue(0),
+        boardOverlap: this.createOutputValue(0),
+        lastBoardRip: this.createOutputValue(0),
+        wallHeight: this.wallHeight,
+        overlaps: false,
+      },
+      [],
+      [],
+    );
+  }
+
+  /**
+   * A cover with its marks as figures: a mark's measurement is made only when a list or the
+   * mark itself is read. The lists are own properties, so whatever walks a result sees them.
+   */
+  private cover(figures: CoverFigures, bottomAt: number[], topAt: number[]): CoverResult {
+    const make = (p: number) => this.createOutputValue(p);
+    let bottom: Measurement[] | undefined;
+    let top: Measurement[] | undefined;
     return {
-      numBoards: 0,
-      effectiveCover: this.createOutputValue(0),
-      boardOverlap: this.createOutputValue(0),
-      measurementTop: [],
-      measurementBottom: [],
-      lastBoardRip: this.createOutputValue(0),
-      wallHeight: this.wallHeight,
-      overlaps: false,
+      ...figures,
+      bottomAt,
+      topAt,
+      get measurementBottom() {
+        return (bottom ??= bottomAt.map(make));
+      },
+      get measurementTop() {
+        return (top ??= topAt.map(make));
+      },
+      markAt(edge, i) {
+        const list = edge === 'top' ? top : bottom;
+        if (list) return list[i];
+        const p = (edge === 'top' ? topAt : bottomAt)[i];
+        return p === undefined ? undefined : make(p);
+      },
     };
   }
 
