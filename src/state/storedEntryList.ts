@@ -60,6 +60,20 @@ function listText(entries: readonly unknown[]): string {
   return `[${entries.map(entryText).join(',')}]`;
 }
 
+/** True when `entries` starts with the very entries of `start`. */
+function startsWith(entries: readonly unknown[], start: readonly unknown[]): boolean {
+  if (entries.length < start.length) return false;
+  for (let at = 0; at < start.length; at++) if (entries[at] !== start[at]) return false;
+  return true;
+}
+
+/** The text of `entries`, which start with the entries whose text is `startText`, `startCount` of them. */
+function textAfter(startText: string, startCount: number, entries: readonly unknown[]): string {
+  if (startCount === 0) return listText(entries);
+  if (startCount === entries.length) return startText;
+  return `${startText.slice(0, -1)},${entries.slice(startCount).map(entryText).join(',')}]`;
+}
+
 /** Sorts a stored list's entries as a read does, for a list already in hand (one just written, say). */
 export function decodeStoredEntries<T>(values: readonly unknown[], readEntry: EntryReader<T>, useImperial: boolean): StoredEntries<T> {
   const kept: unknown[] = [];
@@ -81,8 +95,8 @@ export function decodeStoredEntries<T>(values: readonly unknown[], readEntry: En
 export class StoredEntryList<T> {
   readonly key: string;
   private readonly readEntry: EntryReader<T>;
-  /** The text last read or written here, and what a read of it gives. */
-  private known: { text: string; entries: StoredEntries<T> } | null = null;
+  /** The text last read or written here, what a read of it gives, and the text of the entries kept. */
+  private known: { text: string; entries: StoredEntries<T>; keptText: string } | null = null;
 
   constructor(key: string, readEntry: EntryReader<T>) {
     this.key = key;
@@ -103,9 +117,8 @@ export class StoredEntryList<T> {
     }
     if (!Array.isArray(value)) return { status: 'damaged', kept: [], shown: [], dropped: 0, imperial: useImperial };
     const entries = decodeStoredEntries(value as unknown[], this.readEntry, useImperial);
-    // Made now, while the list is opened, so the next change only joins them.
-    for (const entry of entries.kept) entryText(entry);
-    this.known = { text, entries };
+    // Made now, while the list is opened, so that an add only puts its own entries after it.
+    this.known = { text, entries, keptText: listText(entries.kept) };
     return entries;
   }
 
@@ -134,13 +147,15 @@ export class StoredEntryList<T> {
     }
     let text: string;
     try {
-      text = listText(entries);
+      const known = this.known;
+      // An add keeps the entries in hand, so their text is the one kept for them.
+      text = known && startsWith(entries, known.entries.kept) ? textAfter(known.keptText, known.entries.kept.length, entries) : listText(entries);
     } catch (failure) {
       platformLog(3, `Could not turn the value for "${this.key}" into JSON`, failure);
       return false;
     }
     if (!writeStoredText(this.key, text, { keep: false, tell: false })) return false;
-    this.known = decoded && decoded.kept === entries && decoded.dropped === 0 ? { text, entries: decoded } : null;
+    this.known = decoded && decoded.kept === entries && decoded.dropped === 0 ? { text, entries: decoded, keptText: text } : null;
     return true;
   }
 }
