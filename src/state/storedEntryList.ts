@@ -164,7 +164,7 @@ export class StoredEntryList<T> {
  * Opens the list under `key` as every stored holder opens its key: a value that is not a
  * list is replaced by the default entries (no key at all for `undefined`), with one log line.
  */
-export function restoreStoredList(key: string, defaultEntries: unknown[] | undefined): void {
+function restoreStoredList(key: string, defaultEntries: unknown[] | undefined): void {
   restoreStored(key, {
     decode: (stored) => (Array.isArray(stored) ? stored : undefined),
     defaultValue: null,
