@@ -46,8 +46,8 @@ function fromStoredListEntry(entry: unknown, useImperial: boolean): LengthMeasur
 export interface StoredMeasurementList {
   /** The lengths of the current unit system, in the order added. */
   list: LengthMeasurement[];
-  /** Appends the lengths at the end. */
-  add: (lengths: LengthMeasurement[]) => void;
+  /** Appends the lengths at the end; gives the list as it shows from then on. */
+  add: (lengths: LengthMeasurement[]) => LengthMeasurement[];
   /** Takes out the length shown at `position`. */
   removeAt: (position: number) => void;
   /** Takes out every length of the current unit system. */
@@ -108,38 +108,38 @@ export function useStoredMeasurementList(
   /**
    * Makes one change on the stored list as it stands now, and shows what storage then
    * holds. The change gives the entries to store, sorted as a read sorts them where it
-   * can, so that they are not sorted again.
+   * can, so that they are not sorted again. Gives the list shown then.
    */
   const change = useCallback(
-    (makeChange: (fresh: StoredEntries<LengthMeasurement>, base: readonly unknown[]) => NextList | null) => {
+    (makeChange: (fresh: StoredEntries<LengthMeasurement>, base: readonly unknown[]) => NextList | null): LengthMeasurement[] => {
       const imperial = imperialRef.current;
+      const show = (list: ShownList) => {
+        setShown(list);
+        return list.lengths;
+      };
       const fresh = read(imperial);
       // With nothing stored the list shown is the default list, and the change is made on it.
       const base = fresh.status === 'list' ? fresh.kept : latest.current.entries;
       const next = makeChange(fresh, base);
-      if (next === null) {
-        setShown(shownFrom(fresh, firstDefault, imperial));
-        return;
-      }
+      if (next === null) return show(shownFrom(fresh, firstDefault, imperial));
       const sorted = 'status' in next ? next : undefined;
       const entries = 'status' in next ? next.kept : next.entries;
       if (stored.write(entries, false, sorted)) {
         // Storage now holds exactly `entries`: show them without reading them back.
-        setShown(shownFrom(sorted ?? decodeStoredEntries(entries, fromStoredListEntry, imperial), firstDefault, imperial));
-      } else {
-        Logger.warning(`The list "${key}" could not be saved; the change was undone`);
-        tellNotSaved(notSaved, 'error');
-        setShown(shownFrom(read(imperial), firstDefault, imperial));
+        return show(shownFrom(sorted ?? decodeStoredEntries(entries, fromStoredListEntry, imperial), firstDefault, imperial));
       }
+      Logger.warning(`The list "${key}" could not be saved; the change was undone`);
+      tellNotSaved(notSaved, 'error');
+      return show(shownFrom(read(imperial), firstDefault, imperial));
     },
     [key, read, stored, firstDefault, notSaved],
   );
 
   const add = useCallback(
     (lengths: LengthMeasurement[]) => {
-      if (lengths.length === 0) return;
+      if (lengths.length === 0) return latest.current.lengths;
       const entries = lengths.map(toStoredListEntry);
-      change((fresh, base) => {
+      return change((fresh, base) => {
         if (fresh.status === 'list') {
           const added = decodeStoredEntries(entries, fromStoredListEntry, fresh.imperial);
           if (added.dropped === 0) return withAdded(fresh, added);
@@ -164,7 +164,9 @@ export function useStoredMeasurementList(
     [change],
   );
 
-  const clear = useCallback(() => change((fresh) => withoutShown(fresh)), [change]);
+  const clear = useCallback(() => {
+    change((fresh) => withoutShown(fresh));
+  }, [change]);
 
   return { list: current.lengths, add, removeAt, clear };
 }
