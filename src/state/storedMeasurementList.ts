@@ -1,4 +1,4 @@
-import { useCallback, useRef, useState } from 'react';
+import { useCallback, useMemo, useRef, useState } from 'react';
 import { Logger } from '../core/logger';
 import { MetricMeasurement, type LengthMeasurement } from '../core/measurement';
 import {
@@ -14,7 +14,7 @@ import { useAppContext } from './appContext';
 import { isLengthInBound } from '../core/siteLength';
 import { useOtherTabChange } from './otherTabs';
 import { ResettableStorage } from './resettableStorage';
-import { decodeStoredEntries, occurrenceAt, readStoredEntries, restoreStoredList, withoutEntry, withoutShown, writeStoredEntries, type StoredEntries } from './storedEntryList';
+import { StoredEntryList, decodeStoredEntries, occurrenceAt, withAdded, withoutEntry, withoutShown, type StoredEntries } from './storedEntryList';
 
 /**
  * One entry of a stored list of lengths. Unlike a single stored input, a metric
@@ -46,18 +46,21 @@ function fromStoredListEntry(entry: unknown, useImperial: boolean): LengthMeasur
 export interface StoredMeasurementList {
   /** The lengths of the current unit system, in the order added. */
   list: LengthMeasurement[];
-  /** Appends the lengths at the end. */
-  add: (lengths: LengthMeasurement[]) => void;
+  /** Appends the lengths at the end; gives the list as it shows from then on. */
+  add: (lengths: LengthMeasurement[]) => LengthMeasurement[];
   /** Takes out the length shown at `position`. */
   removeAt: (position: number) => void;
   /** Takes out every length of the current unit system. */
   clear: () => void;
 }
 
+/** The entries a change stores: as a read would sort them, or just as they are. */
+type NextList = StoredEntries<LengthMeasurement> | { entries: readonly unknown[] };
+
 interface ShownList {
   lengths: LengthMeasurement[];
   /** The stored entry of each length, to find it again in a list another tab has changed. */
-  entries: unknown[];
+  entries: readonly unknown[];
   imperial: boolean;
 }
 
@@ -80,13 +83,13 @@ export function useStoredMeasurementList(
 ): StoredMeasurementList {
   const useImperial = !!useAppContext().useImperial;
   const [firstDefault] = useState(defaultList);
-  const read = useCallback((imperial: boolean) => readStoredEntries(key, fromStoredListEntry, imperial), [key]);
+  const stored = useMemo(() => new StoredEntryList(key, fromStoredListEntry), [key]);
+  const read = useCallback((imperial: boolean) => stored.read(imperial), [stored]);
   const [shown, setShown] = useState<ShownList>(() => {
     ResettableStorage.addResettableItem(key);
-    restoreStoredList(key, firstDefault.map(toStoredListEntry));
-    const stored = read(useImperial);
-    if (stored.dropped > 0) Logger.info(`Dropped ${stored.dropped} damaged stored entries of "${key}"`);
-    return shownFrom(stored, firstDefault, useImperial);
+    const opened = stored.open(useImperial, firstDefault.map(toStoredListEntry));
+    if (opened.dropped > 0) Logger.info(`Dropped ${opened.dropped} damaged stored entries of "${key}"`);
+    return shownFrom(opened, firstDefault, useImperial);
   });
 
   let current = shown;
@@ -102,33 +105,47 @@ export function useStoredMeasurementList(
 
   useOtherTabChange(key, () => setShown(shownFrom(read(imperialRef.current), firstDefault, imperialRef.current)));
 
-  /** Makes one change on the stored list as it stands now, and shows what storage then holds. */
+  /**
+   * Makes one change on the stored list as it stands now, and shows what storage then
+   * holds. The change gives the entries to store, sorted as a read sorts them where it
+   * can, so that they are not sorted again. Gives the list shown then.
+   */
   const change = useCallback(
-    (makeChange: (fresh: StoredEntries<LengthMeasurement>, base: unknown[]) => unknown[] | null) => {
+    (makeChange: (fresh: StoredEntries<LengthMeasurement>, base: readonly unknown[]) => NextList | null): LengthMeasurement[] => {
       const imperial = imperialRef.current;
+      const show = (list: ShownList) => {
+        setShown(list);
+        return list.lengths;
+      };
       const fresh = read(imperial);
       // With nothing stored the list shown is the default list, and the change is made on it.
       const base = fresh.status === 'list' ? fresh.kept : latest.current.entries;
       const next = makeChange(fresh, base);
-      if (next === null) {
-        setShown(shownFrom(fresh, firstDefault, imperial));
-      } else if (writeStoredEntries(key, next, false)) {
-        // Storage now holds exactly `next`: show it without reading it back.
-        setShown(shownFrom(decodeStoredEntries(next, fromStoredListEntry, imperial), firstDefault, imperial));
-      } else {
-        Logger.warning(`The list "${key}" could not be saved; the change was undone`);
-        tellNotSaved(notSaved, 'error');
-        setShown(shownFrom(read(imperial), firstDefault, imperial));
+      if (next === null) return show(shownFrom(fresh, firstDefault, imperial));
+      const sorted = 'status' in next ? next : undefined;
+      const entries = 'status' in next ? next.kept : next.entries;
+      if (stored.write(entries, false, sorted)) {
+        // Storage now holds exactly `entries`: show them without reading them back.
+        return show(shownFrom(sorted ?? decodeStoredEntries(entries, fromStoredListEntry, imperial), firstDefault, imperial));
       }
+      Logger.warning(`The list "${key}" could not be saved; the change was undone`);
+      tellNotSaved(notSaved, 'error');
+      return show(shownFrom(read(imperial), firstDefault, imperial));
     },
-    [key, read, firstDefault, notSaved],
+    [key, read, stored, firstDefault, notSaved],
   );
 
   const add = useCallback(
     (lengths: LengthMeasurement[]) => {
-      if (lengths.length === 0) return;
+      if (lengths.length === 0) return latest.current.lengths;
       const entries = lengths.map(toStoredListEntry);
-      change((_fresh, base) => [...base, ...entries]);
+      return change((fresh, base) => {
+        if (fresh.status === 'list') {
+          const added = decodeStoredEntries(entries, fromStoredListEntry, fresh.imperial);
+          if (added.dropped === 0) return withAdded(fresh, added);
+        }
+        return { entries: [...base, ...entries] };
+      });
     },
     [change],
   );
@@ -140,14 +157,16 @@ export function useStoredMeasurementList(
       const entry = entries[position];
       const occurrence = occurrenceAt(entries, position);
       change((fresh, base) => {
-        if (fresh.status !== 'list') return base.filter((_, at) => at !== position);
+        if (fresh.status !== 'list') return { entries: base.filter((_, at) => at !== position) };
         return withoutEntry(fresh, entry, occurrence);
       });
     },
     [change],
   );
 
-  const clear = useCallback(() => change((fresh) => withoutShown(fresh)), [change]);
+  const clear = useCallback(() => {
+    change((fresh) => withoutShown(fresh));
+  }, [change]);
 
   return { list: current.lengths, add, removeAt, clear };
 }

@@ -5,7 +5,7 @@ import { checkInputLengths, isLengthInBound } from '../../../core/siteLength';
 import { MAX_LAYOUT_COUNT } from '../../../core/tolerance';
 import { removeStoredItem } from '../../../platform/storage';
 import { ResettableStorage } from '../../../state/resettableStorage';
-import { occurrenceAt, readStoredEntries, restoreStoredList, withoutEntry, withoutShown, writeStoredEntries, type StoredEntries } from '../../../state/storedEntryList';
+import { StoredEntryList, occurrenceAt, withAdded, withoutEntry, withoutShown, type StoredEntries } from '../../../state/storedEntryList';
 import { WRONG_UNITS, allOfSystem, isShowable, throughStorage } from './itemRecords';
 
 /** What one item list is: where it is kept, how an item goes to storage and back, and its own wording. */
@@ -45,11 +45,13 @@ export abstract class ItemListCalculator<T> extends Calculator {
   /** The stored entry of each item, to find it again in a list another tab has changed. */
   private entries: unknown[] = [];
   private readonly kind: ItemListKind<T>;
+  private readonly stored: StoredEntryList<T>;
 
   constructor(isImperial: boolean, kind: ItemListKind<T>) {
     ResettableStorage.addResettableItem(kind.key);
     super(isImperial);
     this.kind = kind;
+    this.stored = new StoredEntryList(kind.key, (entry, imperial) => this.readItem(entry, imperial));
     this.items = this.getLocalStorage();
   }
 
@@ -74,8 +76,7 @@ export abstract class ItemListCalculator<T> extends Calculator {
    */
   getLocalStorage(): T[] {
     // The list starts empty, and an empty list is kept as no key.
-    restoreStoredList(this.kind.key, undefined);
-    const stored = this.readStored();
+    const stored = this.stored.open(this.isImperial, undefined);
     if (stored.dropped > 0) Logger.info(`Left out ${stored.dropped} damaged stored ${this.kind.itemsName}`);
     if (stored.status !== 'absent' && stored.kept.length === 0) removeStoredItem(this.kind.key);
     this.entries = stored.shown.map((shown) => shown.entry);
@@ -91,7 +92,7 @@ export abstract class ItemListCalculator<T> extends Calculator {
   setLocalStorage(): boolean {
     const records = this.items.map((item) => this.kind.toRecord(item)).filter((r) => r !== null && r !== undefined);
     const others = withoutShown(this.readStored());
-    return this.writeStored([...others, ...records.map(throughStorage)]);
+    return this.stored.write([...others.kept, ...records.map(throughStorage)], true);
   }
 
   /** The total volume or area, unrounded. */
@@ -124,10 +125,15 @@ export abstract class ItemListCalculator<T> extends Calculator {
     const fresh = this.readStored();
     // Once stored, the list is the one just read with the new items after it, so it is not read back.
     const added = Array.from({ length: quantity }, (_, i) => (i === 0 ? kept : (this.readItem(record, this.isImperial) ?? kept)));
-    this.commit([...fresh.kept, ...Array.from({ length: quantity }, () => record)], {
-      items: [...fresh.shown.map((shown) => shown.item), ...added],
-      entries: [...fresh.shown.map((shown) => shown.entry), ...added.map(() => record)],
-    });
+    this.commit(
+      withAdded(fresh, {
+        status: 'list',
+        kept: added.map(() => record),
+        shown: added.map((item, at) => ({ item, entry: record, at })),
+        dropped: 0,
+        imperial: this.isImperial,
+      }),
+    );
   }
 
   /** Takes out the item shown at `index`; a position outside the list changes nothing. */
@@ -146,9 +152,8 @@ export abstract class ItemListCalculator<T> extends Calculator {
   /** Takes out every item of this unit system; those of the other stay stored. */
   clearItems(): void {
     const next = withoutShown(this.readStored());
-    if (next.length === 0) {
-      this.items = [];
-      this.entries = [];
+    if (next.kept.length === 0) {
+      this.show(next);
       removeStoredItem(this.kind.key);
       return;
     }
@@ -173,27 +178,25 @@ export abstract class ItemListCalculator<T> extends Calculator {
   }
 
   private readStored(): StoredEntries<T> {
-    return readStoredEntries(this.kind.key, (entry, isImperial) => this.readItem(entry, isImperial), this.isImperial);
+    return this.stored.read(this.isImperial);
   }
 
-  private writeStored(entries: unknown[]): boolean {
-    return writeStoredEntries(this.kind.key, entries, true);
+  private show(list: StoredEntries<T>): void {
+    this.items = list.shown.map((shown) => shown.item);
+    this.entries = list.shown.map((shown) => shown.entry);
   }
 
   /**
-   * Stores the changed list and shows what storage then holds: `shown`, when the caller
-   * knows it, or else the list read back. Storage that refuses it keeps the list as it
-   * was, so the change is undone, and the user is told.
+   * Stores the changed list and shows it, which is what storage then holds, without
+   * reading it back. Storage that refuses it keeps the list as it was, so the change is
+   * undone, and the user is told.
    */
-  private commit(entries: unknown[], shown?: { items: T[]; entries: unknown[] }): void {
-    const saved = this.writeStored(entries);
-    if (saved && shown) {
-      this.items = shown.items;
-      this.entries = shown.entries;
+  private commit(next: StoredEntries<T>): void {
+    if (this.stored.write(next.kept, true, next)) {
+      this.show(next);
       return;
     }
     this.reload();
-    if (saved) return;
     Logger.warning(`The ${this.kind.listName} list could not be saved; the change was undone`);
     this.validationLog.addError(this.kind.notSaved);
   }

@@ -14,9 +14,17 @@ export interface ItemListView<T> {
   total: number;
 }
 
-/** What the page shows of the engine's list; taken afresh after every change, so memoised parts see a new list. */
-function viewOf<T>(engine: ItemListCalculator<T>, rowText: (item: T) => string): ItemListView<T> {
-  return { texts: engine.itemList.map(rowText), items: [...engine.itemList], total: engine.getTotalVolume() };
+/**
+ * What the page shows of the engine's list; taken afresh after every change, so memoised
+ * parts see a new list. An item never changes, so the items that `before` showed first
+ * keep their texts (an add puts its items after the list it read).
+ */
+function viewOf<T>(engine: ItemListCalculator<T>, rowText: (item: T) => string, before?: ItemListView<T>): ItemListView<T> {
+  const items = [...engine.itemList];
+  let same = 0;
+  if (before) while (same < items.length && same < before.items.length && items[same] === before.items[same]) same++;
+  const texts = same > 0 && before ? [...before.texts.slice(0, same), ...items.slice(same).map(rowText)] : items.map(rowText);
+  return { texts, items, total: engine.getTotalVolume() };
 }
 
 /**
@@ -41,6 +49,8 @@ export interface ItemListLogNames {
 interface Shown<T, E extends ItemListCalculator<T>> {
   engine: E;
   view: ItemListView<T>;
+  /** What made the view's texts. */
+  rowText: (item: T) => string;
 }
 
 /**
@@ -57,13 +67,13 @@ export function useItemList<T, E extends ItemListCalculator<T>>(
   // One engine per unit system, made when the page opens; it loads the stored list.
   const [shown, setShown] = useState<Shown<T, E>>(() => {
     const engine = create(useImperial);
-    return { engine, view: viewOf(engine, rowText) };
+    return { engine, view: viewOf(engine, rowText), rowText };
   });
   let current = shown;
   if (shown.engine.isImperial !== useImperial) {
     // Switched in another tab: this system's list is still stored, as the other one stays.
     const engine = create(useImperial);
-    current = { engine, view: viewOf(engine, rowText) };
+    current = { engine, view: viewOf(engine, rowText), rowText };
     setShown(current);
   }
   const { engine, view } = current;
@@ -71,11 +81,11 @@ export function useItemList<T, E extends ItemListCalculator<T>>(
   const [resetTrigger, toggleResetTrigger] = useBooleanToggle(false);
   const { page, item: oneItem } = names;
 
-  const latest = useRef({ engine, rowText });
-  latest.current = { engine, rowText };
+  const latest = useRef({ engine, rowText, shown: current });
+  latest.current = { engine, rowText, shown: current };
   const renew = useCallback(() => {
-    const { engine: now, rowText: text } = latest.current;
-    setShown({ engine: now, view: viewOf(now, text) });
+    const { engine: now, rowText: text, shown: before } = latest.current;
+    setShown({ engine: now, view: viewOf(now, text, before.rowText === text ? before.view : undefined), rowText: text });
   }, []);
 
   useOtherTabChange(engine.storageKey, () => {

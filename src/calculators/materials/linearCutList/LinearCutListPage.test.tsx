@@ -136,6 +136,21 @@ describe('LinearCutListPage', () => {
     expect(drawn).toHaveBeenCalled();
   });
 
+  it('works the plan out once for each add, with the list the add leaves, and again after a remove', async () => {
+    openPage();
+    const packed = vi.spyOn(LinearCutListCalculator.prototype as unknown as { packCuts: () => unknown }, 'packCuts');
+    await add('Cuts', '4000');
+    expect(packed).toHaveBeenCalledTimes(1);
+    expect(summary()).toEqual(['1 @ 6000ₘₘ ']);
+    await add('Cuts', '4000');
+    expect(packed).toHaveBeenCalledTimes(2);
+    expect(summary()).toEqual(['2 @ 6000ₘₘ ']);
+    await userEvent.click(within(screen.getByRole('group', { name: 'Cuts' }).parentElement!).getByRole('button', { name: /remove/i }));
+    expect(listRows('Cuts')).toEqual(['14000ₘₘ ']);
+    expect(packed).toHaveBeenCalledTimes(3);
+    expect(summary()).toEqual(['1 @ 6000ₘₘ ']);
+  });
+
   it('reopens with both lists and the plan, leaving out damaged entries, which go at the next change', async () => {
     const feet = { value: { ft: 6, inch: 0, fracA: 0, fracB: 16 }, isMetric: false, unit: null };
     localStorage.setItem(

@@ -1,5 +1,5 @@
 import { useEffect, useMemo, useRef } from 'react';
-import { ImperialMeasurement, MetricMeasurement } from '../../../core/measurement';
+import { ImperialMeasurement, MetricMeasurement, type LengthMeasurement } from '../../../core/measurement';
 import { plural } from '../../../core/plural';
 import { useAppContext, type CalculatorPageProps } from '../../../state/appContext';
 import { useCalculator } from '../../../state/calculatorController';
@@ -42,11 +42,11 @@ function clearQuestion(cuts: number, stock: number): ClearQuestion | undefined {
   return clearListQuestion(parts.join(' and '), parts.length > 1 ? 'the lists' : 'the list');
 }
 
-/** Appends the length `count` times; a length or count that is no use adds nothing. */
-function addTo(list: StoredMeasurementList, length: MeasurementInputState, count: WholeNumberState): void {
+/** Appends the length `count` times and plans with the list then; a length or count that is no use adds nothing. */
+function addTo(list: StoredMeasurementList, length: MeasurementInputState, count: WholeNumberState, plan: (list: LengthMeasurement[]) => void): void {
   const value = length.value.getCalcValue();
   if (!(value > 0) || !(count.value > 0)) return;
-  list.add(Array.from({ length: count.value }, () => length.value));
+  plan(list.add(Array.from({ length: count.value }, () => length.value)));
 }
 
 interface ListEditorProps {
@@ -54,19 +54,21 @@ interface ListEditorProps {
   length: MeasurementInputState;
   count: WholeNumberState;
   list: StoredMeasurementList;
+  /** Works the plan out with the list as an add left it. */
+  plan: (list: LengthMeasurement[]) => void;
   stacked: boolean;
   forceFocus?: boolean;
 }
 
 /** The length and count to add, beside the list they go into. */
-function ListEditor({ name, length, count, list, stacked, forceFocus }: ListEditorProps) {
+function ListEditor({ name, length, count, list, plan, stacked, forceFocus }: ListEditorProps) {
   const texts = useMemo(() => list.list.map((m) => m.toFormattedString()), [list.list]);
   return (
     <div className={stacked ? styles.editor : `${styles.editor} ${styles.sideBySide}`}>
       <LabelledGroup role="group" aria-label={name}>
         <MeasurementInput label="Length" state={length} forceFocus={forceFocus} />
         <WholeNumberInput label="Count" state={count} />
-        <Button onClick={() => addTo(list, length, count)}>Add</Button>
+        <Button onClick={() => addTo(list, length, count, plan)}>Add</Button>
       </LabelledGroup>
       <GroupedItemList list={texts} removeItem={list.removeAt} />
     </div>
@@ -99,14 +101,21 @@ export function LinearCutListPage({ title }: CalculatorPageProps) {
   const result = controller.calculatedResult;
 
   // The plan follows the lists: worked out when the page opens and after every add, remove or clear.
+  // An add works it out at once with the list it leaves, so the list and the plan show in one render.
+  const planned = useRef<{ cuts: LengthMeasurement[]; stock: LengthMeasurement[] } | null>(null);
   const { calculate } = useGuardedCalculate(
     controller,
-    () => new LinearCutListCalculator(kerf.value, stockLength.value, cutList, stockOnHand, useImperial),
+    (cuts: LengthMeasurement[] = cutList, stock: LengthMeasurement[] = stockOnHand) => {
+      const engine = new LinearCutListCalculator(kerf.value, stockLength.value, cuts, stock, useImperial);
+      planned.current = { cuts, stock };
+      return engine;
+    },
     { opening: false },
   );
   const latestCalculate = useRef(calculate);
   latestCalculate.current = calculate;
   useEffect(() => {
+    if (planned.current?.cuts === cutList && planned.current.stock === stockOnHand) return;
     latestCalculate.current();
   }, [cutList, stockOnHand]);
 
@@ -124,7 +133,15 @@ export function LinearCutListPage({ title }: CalculatorPageProps) {
     <Screen title={title}>
       {controller.error ? <CalculatorErrorView error={controller.error} action={clear} /> : null}
       <CollapsibleSection title="Cuts" defaultOpen>
-        <ListEditor name="Cuts" length={cutLength} count={cutCount} list={cuts} stacked={stacked} forceFocus />
+        <ListEditor
+          name="Cuts"
+          length={cutLength}
+          count={cutCount}
+          list={cuts}
+          plan={(now) => calculate(now, stockOnHand)}
+          stacked={stacked}
+          forceFocus
+        />
       </CollapsibleSection>
       <CollapsibleSection title="Stock on Hand">
         <ListEditor
@@ -132,6 +149,7 @@ export function LinearCutListPage({ title }: CalculatorPageProps) {
           length={stockOnHandLength}
           count={stockOnHandCount}
           list={stock}
+          plan={(now) => calculate(cutList, now)}
           stacked={stacked}
         />
       </CollapsibleSection>
@@ -141,7 +159,7 @@ export function LinearCutListPage({ title }: CalculatorPageProps) {
           <MeasurementInput label="Kerf" state={kerf} />
           <div className={styles.buttonRow}>
             <span />
-            <Button onClick={calculate}>Calculate</Button>
+            <Button onClick={() => calculate()}>Calculate</Button>
           </div>
         </LabelledGroup>
       </CollapsibleSection>
