@@ -152,6 +152,26 @@ describe('StrikeThroughRows', () => {
     }
   });
 
+  it('renders only the rows that come into view as a long table scrolls a little', () => {
+    const cell = vi.fn((row: number, column: number) => `${row}-${column}`);
+    render(
+      <ResultsTable rowCount={5000}>
+        <StrikeThroughRows rows={5000} columns={2} cell={cell} />
+      </ResultsTable>,
+    );
+    const box = screen.getByRole('region', { name: RESULTS_REGION_LABEL });
+    const rowsShown = cell.mock.calls.length / 2;
+    expect(rowsShown).toBeGreaterThan(10);
+    cell.mockClear();
+    Object.defineProperty(box, 'scrollTop', { get: () => 3 * WINDOWED_ROW_PX, configurable: true });
+    act(() => {
+      box.dispatchEvent(new Event('scroll'));
+    });
+    // A few rows came into view at the bottom; those already shown stay as they are.
+    expect(cell.mock.calls.length).toBeGreaterThan(0);
+    expect(cell.mock.calls.length).toBeLessThanOrEqual(3 * 2);
+  });
+
   it('keeps the marks of a long table for rows scrolled away and back, each cell on its own', async () => {
     render(<Rows rows={5000} />);
     const box = screen.getByRole('region', { name: RESULTS_REGION_LABEL });
