@@ -19,7 +19,8 @@ export interface CalculateButtonsProps<E extends Calculator> {
 /**
  * The row under a page's inputs: Clear on the left, Calculate on the right. While a
  * result is shown the calculate button rests, as calculating again would give the same
- * one; an edit wakes it.
+ * one; an edit wakes it. A resting button keeps the focus, so a keyboard user who pressed
+ * it stays where they were and a new result never moves the focus.
  */
 export function CalculateButtons<E extends Calculator>({ controller, onCalculate, inputsAtStart, onClear, className }: CalculateButtonsProps<E>) {
   const somethingToLose = !!controller.calculatedResult || !inputsAtStart;
@@ -27,7 +28,7 @@ export function CalculateButtons<E extends Calculator>({ controller, onCalculate
     <div className={className ? `${styles.row} ${className}` : styles.row}>
       <ClearButton label={CLEAR_INPUTS_LABEL} onClear={onClear ?? controller.reset} question={somethingToLose ? CLEAR_INPUTS_QUESTION : undefined} />
       {onCalculate ? (
-        <Button onClick={() => onCalculate()} disabled={!!controller.calculatedResult}>
+        <Button onClick={() => onCalculate()} resting={!!controller.calculatedResult}>
           Calculate
         </Button>
       ) : null}

@@ -9,9 +9,15 @@ export function useWindowSize(): [number, number] {
     const onResize = () =>
       setSize((last) => (last[0] === window.innerWidth && last[1] === window.innerHeight ? last : [window.innerWidth, window.innerHeight]));
     window.addEventListener('resize', onResize);
-    // A resize between the first render and this effect would otherwise be missed.
-    onResize();
-    return () => window.removeEventListener('resize', onResize);
+    // A resize between the first render and this effect would otherwise be missed. It is
+    // looked for at the next frame, not here: right after a commit, reading the window's
+    // size would lay out the new page in the middle of the update.
+    const frame = typeof requestAnimationFrame === 'function' ? requestAnimationFrame(onResize) : undefined;
+    if (frame === undefined) onResize();
+    return () => {
+      window.removeEventListener('resize', onResize);
+      if (frame !== undefined) cancelAnimationFrame(frame);
+    };
   }, []);
   return size;
 }

@@ -32,6 +32,7 @@ describe('Button', () => {
     );
     const button = screen.getByRole('button', { name: 'Calculate' });
     expect(button).toBeEnabled();
+    expect(button).not.toHaveAttribute('aria-disabled');
     await userEvent.click(button);
     button.focus();
     await userEvent.keyboard('{Enter}');
@@ -55,6 +56,26 @@ describe('Button', () => {
     expect(onClick).not.toHaveBeenCalled();
   });
 
+  it.each<ButtonProps>([{}, { variant: 'outline', status: 'secondary' }])(
+    'a resting one (%o) is announced as unavailable and never pressed, yet keeps the focus',
+    async (props) => {
+      const onClick = vi.fn();
+      render(
+        <Button {...props} onClick={onClick} resting>
+          Calculate
+        </Button>,
+      );
+      const button = screen.getByRole('button', { name: 'Calculate' });
+      expect(button).toHaveAttribute('aria-disabled', 'true');
+      await userEvent.click(button);
+      expect(button).toHaveFocus();
+      await userEvent.keyboard('{Enter}');
+      await userEvent.keyboard(' ');
+      expect(onClick).not.toHaveBeenCalled();
+      expect(button).toHaveFocus();
+    },
+  );
+
   it.each<[string, ButtonProps, ButtonProps]>([
     ['solid from outline', { variant: 'solid' }, { variant: 'outline' }],
     ['solid from outline, secondary', { variant: 'solid', status: 'secondary' }, { variant: 'outline', status: 'secondary' }],
@@ -75,6 +96,8 @@ describe('Button', () => {
     ['the default is the solid primary look', {}, { variant: 'solid', status: 'primary' }],
     ['a disabled solid one looks the same whatever its status', { disabled: true }, { disabled: true, status: 'secondary' }],
     ['a disabled outline one looks the same whatever its status', { variant: 'outline', disabled: true }, { variant: 'outline', disabled: true, status: 'secondary' }],
+    ['a resting solid one looks disabled', { resting: true }, { disabled: true }],
+    ['a resting outline one looks disabled', { variant: 'outline', status: 'secondary', resting: true }, { variant: 'outline', disabled: true }],
   ])('%s', (_case, one, other) => {
     expect(lookOf(one)).toEqual(lookOf(other));
   });

@@ -8,6 +8,11 @@ export interface ButtonProps extends ButtonHTMLAttributes<HTMLButtonElement> {
   variant?: ButtonVariant;
   status?: ButtonStatus;
   extraPadding?: boolean;
+  /**
+   * Unavailable for now, yet still focusable: it looks and is announced as disabled and a
+   * press does nothing, but a focused one keeps the focus, where a disabled one would drop it.
+   */
+  resting?: boolean;
 }
 
 /** Class of the look for a variant, status and disabled flag; none for a variant or status we don't know. */
@@ -25,10 +30,20 @@ export function Button({
   extraPadding = false,
   className,
   type = 'button',
+  resting = false,
+  onClick,
   ...rest
 }: ButtonProps) {
-  const classes = [styles.button, buttonLook(variant, status, !!rest.disabled), extraPadding && styles.extraPadding, className]
+  const classes = [styles.button, buttonLook(variant, status, !!rest.disabled || resting), extraPadding && styles.extraPadding, className]
     .filter(Boolean)
     .join(' ');
-  return <button type={type} className={classes} {...rest} />;
+  return (
+    <button
+      type={type}
+      className={classes}
+      aria-disabled={resting || undefined}
+      onClick={resting ? undefined : onClick}
+      {...rest}
+    />
+  );
 }

@@ -1,4 +1,4 @@
-import { useCallback, useContext, useState, type ReactNode } from 'react';
+import { memo, useCallback, useContext, useState, type ReactNode } from 'react';
 import { StrikeThroughCell } from './StrikeThroughCell';
 import { TableScrollBox, WINDOWED_ROW_PX, isWindowed } from './tableWindow';
 import { useRowWindow } from './useRowWindow';
@@ -14,8 +14,11 @@ export interface StrikeThroughRowsProps {
   rowHeight?: number;
 }
 
-/** A row's cells, struck through as the marks are made; the struck state is the table's, so it outlives the row. */
-function Row({ row, columns, cell, strikeThrough = true, struck, toggle, index, height }: StrikeThroughRowsProps & {
+/**
+ * A row's cells, struck through as the marks are made; the struck state is the table's, so it
+ * outlives the row. A long table's rows that stay in view as it scrolls render nothing again.
+ */
+const Row = memo(function Row({ row, columns, cell, strikeThrough = true, struck, toggle, index, height }: StrikeThroughRowsProps & {
   row: number;
   struck: ReadonlySet<number>;
   toggle: (key: number) => void;
@@ -40,7 +43,7 @@ function Row({ row, columns, cell, strikeThrough = true, struck, toggle, index, 
       {cells}
     </tr>
   );
-}
+});
 
 function WindowedRows({ rows, rowHeight = WINDOWED_ROW_PX, ...rest }: StrikeThroughRowsProps & { struck: ReadonlySet<number>; toggle: (key: number) => void }) {
   const scrollBox = useContext(TableScrollBox);

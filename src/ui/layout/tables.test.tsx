@@ -118,6 +118,60 @@ describe('StrikeThroughRows', () => {
     expect(screen.getByText('0-1')).toBeInTheDocument();
   });
 
+  it('reads no layout of a long table as it is shown, and its box settling into its size renders nothing again', () => {
+    const observer = fakeResizeObserver();
+    const read = vi.fn(() => 0);
+    const spies = (['scrollTop', 'scrollLeft', 'scrollHeight', 'scrollWidth', 'clientHeight', 'clientWidth', 'offsetHeight', 'offsetWidth'] as const).map(
+      (name) => vi.spyOn(HTMLElement.prototype, name, 'get').mockImplementation(read),
+    );
+    const cell = vi.fn((row: number, column: number) => `${row}-${column}`);
+    try {
+      render(
+        <ResultsTable rowCount={5000}>
+          <StrikeThroughRows rows={5000} columns={2} cell={cell} />
+        </ResultsTable>,
+      );
+      expect(read).not.toHaveBeenCalled();
+      const cellsShown = cell.mock.calls.length;
+      expect(cellsShown).toBeGreaterThan(0);
+      // A box smaller than the window, as a long table's is on a phone.
+      act(() => observer.report({ height: 400, width: 300 }));
+      expect(cell).toHaveBeenCalledTimes(cellsShown);
+
+      // Once the box has reported, the window follows its scrolling.
+      const box = screen.getByRole('region', { name: RESULTS_REGION_LABEL });
+      Object.defineProperty(box, 'scrollTop', { get: () => 2000 * WINDOWED_ROW_PX, configurable: true });
+      act(() => {
+        box.dispatchEvent(new Event('scroll'));
+      });
+      expect(screen.queryByText('0-0')).toBeNull();
+      expect(screen.getByText('2005-1')).toBeInTheDocument();
+    } finally {
+      spies.forEach((spy) => spy.mockRestore());
+      observer.restore();
+    }
+  });
+
+  it('renders only the rows that come into view as a long table scrolls a little', () => {
+    const cell = vi.fn((row: number, column: number) => `${row}-${column}`);
+    render(
+      <ResultsTable rowCount={5000}>
+        <StrikeThroughRows rows={5000} columns={2} cell={cell} />
+      </ResultsTable>,
+    );
+    const box = screen.getByRole('region', { name: RESULTS_REGION_LABEL });
+    const rowsShown = cell.mock.calls.length / 2;
+    expect(rowsShown).toBeGreaterThan(10);
+    cell.mockClear();
+    Object.defineProperty(box, 'scrollTop', { get: () => 3 * WINDOWED_ROW_PX, configurable: true });
+    act(() => {
+      box.dispatchEvent(new Event('scroll'));
+    });
+    // A few rows came into view at the bottom; those already shown stay as they are.
+    expect(cell.mock.calls.length).toBeGreaterThan(0);
+    expect(cell.mock.calls.length).toBeLessThanOrEqual(3 * 2);
+  });
+
   it('keeps the marks of a long table for rows scrolled away and back, each cell on its own', async () => {
     render(<Rows rows={5000} />);
     const box = screen.getByRole('region', { name: RESULTS_REGION_LABEL });

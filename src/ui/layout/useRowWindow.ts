@@ -1,18 +1,29 @@
 import { useVirtualizer, type Virtualizer } from '@tanstack/react-virtual';
 import type { VirtualItem } from '@tanstack/react-virtual';
-import { useEffect, useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 
-/** The rect of the scroll box from a resize observer only, so the window is found without forcing layout. */
+/**
+ * The rect of the scroll box from a resize observer only, so the window is found without
+ * forcing layout. The window covers at least a screenful whatever the box's own size, so
+ * the rows shown before the box first reports are those it shows after.
+ */
 function observeBox(instance: Virtualizer<HTMLElement, Element>, report: (rect: { width: number; height: number }) => void) {
   const box = instance.scrollElement;
   if (!box || typeof ResizeObserver === 'undefined') return;
+  const reportSize = (width: number, height: number) =>
+    report({ width: Math.max(width, window.innerWidth), height: Math.max(height, window.innerHeight) });
+  const known = laidOutSizes.get(box);
+  if (known) reportSize(known.width, known.height);
   const observer = new ResizeObserver((entries) => {
     const size = entries[0]?.borderBoxSize?.[0];
-    if (size) report({ width: size.inlineSize, height: size.blockSize });
+    if (size) reportSize(size.inlineSize, size.blockSize);
   });
   observer.observe(box);
   return () => observer.disconnect();
 }
+
+/** The size of each scroll box at its first layout, as its first resize report gave it. */
+const laidOutSizes = new WeakMap<Element, { width: number; height: number }>();
 
 export interface RowWindow {
   /** The rows on screen, with a few either side. */
@@ -42,28 +53,51 @@ export interface RowWindowOptions {
  */
 export function useRowWindow(count: number, scrollBox: () => HTMLElement | null, rowPx: number, options: RowWindowOptions = {}): RowWindow {
   const { horizontal = false, measured = false, gap = 0 } = options;
+  const observes = typeof ResizeObserver !== 'undefined';
+  // The box the window follows once it has been laid out. Taking it on earlier would
+  // read its scroll position and size in the middle of the commit that adds it, forcing
+  // the layout of the whole new page there.
+  const laidOut = useRef<Element | null>(null);
   const virtualizer = useVirtualizer<HTMLElement, Element>({
     count,
-    getScrollElement: scrollBox,
+    getScrollElement: () => {
+      const box = scrollBox();
+      return !observes || (box && box === laidOut.current) ? box : null;
+    },
     estimateSize: () => rowPx,
     observeElementRect: observeBox,
     horizontal,
     gap,
-    // Until the box reports, the 70 % of the window high that a long list's box takes, so a
-    // box that reports it renders its rows once rather than again with fewer.
+    // Until the box is taken on, a screenful, as it reports then: the box is at most 70 % of the window high.
     initialRect: {
       width: typeof window === 'undefined' ? 400 : window.innerWidth,
-      height: typeof window === 'undefined' ? 800 : 0.7 * window.innerHeight,
+      height: typeof window === 'undefined' ? 800 : window.innerHeight,
     },
     overscan: horizontal ? 3 : 10,
   });
-  // A scroll box around the rows gets its ref after the rows' layout effects, where the window
-  // looks for it; once it is there, one more render lets the window follow its scrolling.
+  // The box is taken on at its first resize report, once layout is done and reading it
+  // costs nothing: the rows shown stay the same, so nothing renders again.
+  useEffect(() => {
+    const box = scrollBox();
+    if (!observes || !box || laidOut.current === box) return;
+    const observer = new ResizeObserver((entries) => {
+      observer.disconnect();
+      const size = entries[0]?.borderBoxSize?.[0];
+      if (size) laidOutSizes.set(box, { width: size.inlineSize, height: size.blockSize });
+      laidOut.current = box;
+      virtualizer._willUpdate();
+    });
+    observer.observe(box);
+    return () => observer.disconnect();
+  });
+  // Without a resize observer, a scroll box around the rows gets its ref after the rows'
+  // layout effects, where the window looks for it; once it is there, one more render lets
+  // the window follow its scrolling.
   const [, setFound] = useState<Element | null>(null);
   useEffect(() => {
     const element = scrollBox();
-    if (element && virtualizer.scrollElement !== element) setFound(element);
-  }, [scrollBox, virtualizer.scrollElement]);
+    if (!observes && element && virtualizer.scrollElement !== element) setFound(element);
+  }, [observes, scrollBox, virtualizer.scrollElement]);
   const items = virtualizer.getVirtualItems();
   const before = items.length ? items[0].start : 0;
   const after = items.length ? virtualizer.getTotalSize() - items[items.length - 1].end : 0;

@@ -1,8 +1,8 @@
+import { useLayoutEffect } from 'react';
 import { ResultFormat, type ResultFormatKey } from '../../core/units';
 import { readStoredJSON } from '../../platform/storage';
 import { useAppContext } from '../../state/appContext';
 import { useOptionSelect, type Option } from '../../state/optionSelect';
-import { useRunOnce } from '../hooks/useRunOnce';
 import { Select } from './Select';
 
 export const RESULT_FORMAT_LABEL = 'Show results in';
@@ -46,9 +46,13 @@ function FormatChoice({ localStorageName }: ResultFormatSelectProps) {
   const { useImperial, setResultUnitType } = useAppContext();
   const choice = useOptionSelect<ResultFormatKey>(useImperial ? IMPERIAL_RESULT_FORMATS : METRIC_RESULT_FORMATS, localStorageName);
 
-  useRunOnce(() => {
+  // The results beside the choice follow it before they are first painted, in the commit
+  // that shows them; an unchanged format renders nothing again.
+  useLayoutEffect(() => {
     setResultUnitType(choice.selectedLinkedData);
-  });
+    // The stored choice, once, on showing.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
 
   return (
     <Select

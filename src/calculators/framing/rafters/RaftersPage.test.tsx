@@ -61,7 +61,7 @@ describe('RaftersPage', () => {
     await userEvent.click(calculateButton());
 
     expect(shown).toEqual([]);
-    expect(calculateButton()).toBeDisabled();
+    expect(calculateButton()).toHaveAttribute('aria-disabled', 'true');
     expect(result('Rafter Span')).toBe('2078ₘₘ');
     expect(result('Total Rafter Length')).toBe('2919ₘₘ');
     expect(result('Heal Cut')).toBe('58ₘₘ');
@@ -127,7 +127,7 @@ describe('RaftersPage', () => {
     // A tap selects the whole entry, so the new number replaces it.
     await userEvent.type(field(LABELS.eaveWidth)!, '600');
     expect(visualiser()).toBeNull();
-    expect(calculateButton()).toBeEnabled();
+    expect(calculateButton()).not.toHaveAttribute('aria-disabled');
     await userEvent.click(calculateButton());
     first.unmount();
 

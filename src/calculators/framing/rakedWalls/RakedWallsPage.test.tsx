@@ -32,7 +32,7 @@ describe('RakedWallsPage', () => {
     await userEvent.click(calculateButton());
 
     expect(shown).toEqual([]);
-    expect(calculateButton()).toBeDisabled();
+    expect(calculateButton()).toHaveAttribute('aria-disabled', 'true');
     expect(screen.getAllByTestId('stud')).toHaveLength(8);
     const bottom = within(screen.getAllByRole('table')[0]).getAllByRole('row');
     expect(cells(bottom[8])).toEqual(['2955ₘₘ', '2978ₘₘ', '3000ₘₘ']);
@@ -54,7 +54,7 @@ describe('RakedWallsPage', () => {
     expect(screen.getByTestId('raked-wall').style.transform).toBe('translate(0px, 0px) scale(1.75)');
 
     expect(localStorage.getItem(KEYS.startPos)).toBe(JSON.stringify(START_TALL_SIDE));
-    expect(calculateButton()).toBeDisabled();
+    expect(calculateButton()).toHaveAttribute('aria-disabled', 'true');
     expect(topPlate().style.transform).toBe('rotate(15deg) skewX(15deg)');
     // Falling from the start end, the first stud is now the longest.
     expect(cells(studLengthRows()[0])).toEqual(['2308ₘₘ', '2296ₘₘ']);
@@ -67,7 +67,7 @@ describe('RakedWallsPage', () => {
     await userEvent.click(calculateButton());
     await userEvent.type(field('Angle'), '0');
     expect(screen.queryByTestId('raked-wall')).toBeNull();
-    expect(calculateButton()).toBeEnabled();
+    expect(calculateButton()).not.toHaveAttribute('aria-disabled');
 
     await pressClear('Clear');
     expect(field('Wall length')).toHaveValue('');

@@ -28,7 +28,7 @@ describe('RightTrianglePage', () => {
     await userEvent.click(calculateButton());
 
     expect(shown).toEqual([]);
-    expect(calculateButton()).toBeDisabled();
+    expect(calculateButton()).toHaveAttribute('aria-disabled', 'true');
     expect(labels()).toEqual(['3000ₘₘ', '4000ₘₘ', '5000ₘₘ', '53.13°', '36.87°']);
     const box = diagram()!.firstElementChild as HTMLElement;
     expect(box.style.width).toBe('100%');
@@ -55,7 +55,7 @@ describe('RightTrianglePage', () => {
     await userEvent.click(calculateButton());
     expect(shown).toContain(message);
     expect(diagram()).toBeNull();
-    expect(calculateButton()).toBeEnabled();
+    expect(calculateButton()).not.toHaveAttribute('aria-disabled');
   });
 
   it('clears the result when c or β changes, and Clear empties every input', async () => {
@@ -64,7 +64,7 @@ describe('RightTrianglePage', () => {
     await userEvent.click(calculateButton());
     await userEvent.type(field('β°'), '1');
     expect(diagram()).toBeNull();
-    expect(calculateButton()).toBeEnabled();
+    expect(calculateButton()).not.toHaveAttribute('aria-disabled');
 
     await pressClear('Clear');
     for (const name of ['a', 'b', 'c', 'α°', 'β°']) expect(field(name)).toHaveValue('');

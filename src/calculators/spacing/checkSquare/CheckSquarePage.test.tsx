@@ -23,7 +23,7 @@ describe('check square page', () => {
     await userEvent.type(field('Width'), '300');
     await userEvent.click(calculateButton());
     expect(resultCells()).toEqual(['0.5ₘ', '500ₘₘ']);
-    expect(calculateButton()).toBeDisabled();
+    expect(calculateButton()).toHaveAttribute('aria-disabled', 'true');
     // The bar spans the diagonal: 500 / 400 of the length, turned by atan(300 / 400).
     const bar = screen.getByTestId('check-square-diagonal');
     expect(parseFloat(bar.style.width)).toBeCloseTo(125, 9);
@@ -49,7 +49,7 @@ describe('check square page', () => {
     await userEvent.click(calculateButton());
     expect(showNotice).toHaveBeenCalledWith('error', message);
     expect(screen.queryByRole('table')).toBeNull();
-    expect(calculateButton()).toBeEnabled();
+    expect(calculateButton()).not.toHaveAttribute('aria-disabled');
   });
 
   it('starts a new check when a side is edited after a result: the other side is emptied', async () => {

@@ -34,7 +34,7 @@ describe('EvenSpacingPage', () => {
     await enter('3600', '45', '450');
     await userEvent.click(calculateButton());
 
-    expect(calculateButton()).toBeDisabled();
+    expect(calculateButton()).toHaveAttribute('aria-disabled', 'true');
     expect(chosen('Layout')).toBe('Member at each end');
     expect(chosen('Members')).toBe('9 @ 444ₘₘ centers');
     expect(chosen('Running Measurements')).toBe('Near Side');
@@ -96,7 +96,7 @@ describe('EvenSpacingPage', () => {
     expect(shown).toEqual(expect.arrayContaining(['Enter total span', 'Enter member thickness', 'Enter max spacings (centers)']));
     expect(screen.queryByRole('table')).toBeNull();
     expect(screen.queryByRole('combobox', { name: 'Layout' })).toBeNull();
-    expect(calculateButton()).toBeEnabled();
+    expect(calculateButton()).not.toHaveAttribute('aria-disabled');
   });
 
   it('hides the result when an input changes, and reset empties the inputs', async () => {
@@ -106,7 +106,7 @@ describe('EvenSpacingPage', () => {
     // A tap selects the whole entry, so the new number replaces it.
     await userEvent.type(field('Total Span'), '3000');
     expect(screen.queryByRole('table')).toBeNull();
-    expect(calculateButton()).toBeEnabled();
+    expect(calculateButton()).not.toHaveAttribute('aria-disabled');
 
     await userEvent.click(calculateButton());
     expect(screen.getAllByRole('table')).toHaveLength(2);
