@@ -12,8 +12,8 @@ const HOSTED_SDK = /node_modules\/(firebase|@firebase|@sentry|@sentry-internal|@
  * Code the calculator pages share: the widgets, input holders and measurement model, and
  * the modules of a calculator group. Left to itself the bundler cuts these into some forty
  * small chunks by which pages use them, and a page waits for all of them, a few at a time.
- * Each of these groups becomes one chunk instead. The results table's windowing library
- * stays in its own chunk, as only pages with tables need it.
+ * Each of these groups becomes one chunk instead. The windowing library of long lists and
+ * tables is no part of them: it loads when the first long one shows (src/ui/layout/lazyVirtualizer.ts).
  */
 const SHARED_CHUNKS: readonly { name: string; test: (id: string) => boolean }[] = [
   { name: 'itemList', test: (id) => /\/src\/(calculators\/materials\/itemList|ui\/lists)\//.test(id) },

@@ -4,6 +4,7 @@ import { LabelledGroup } from './LabelledGroup';
 import { RESULTS_REGION_LABEL, ResultsTable } from './ResultsTable';
 import { StrikeThroughCell } from './StrikeThroughCell';
 import { HorizontalScroll, SCROLL_STRIP_LABEL, scrollThumb } from './HorizontalScroll';
+import { loadWindowLibrary } from './lazyVirtualizer';
 import { StrikeThroughRows } from './StrikeThroughRows';
 import { WINDOWED_FROM, WINDOWED_ROW_PX } from './tableWindow';
 import { fakeResizeObserver } from '../hooks/fakeResizeObserver';
@@ -120,6 +121,8 @@ describe('StrikeThroughRows', () => {
 
   it('keeps the marks of a long table for rows scrolled away and back, each cell on its own', async () => {
     render(<Rows rows={5000} />);
+    // The window follows the scrolling once its library is in.
+    await act(() => loadWindowLibrary());
     const box = screen.getByRole('region', { name: RESULTS_REGION_LABEL });
     let top = 0;
     Object.defineProperty(box, 'scrollTop', { get: () => top, set: (value: number) => (top = value), configurable: true });

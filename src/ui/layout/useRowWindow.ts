@@ -1,5 +1,5 @@
-import { useVirtualizer, type Virtualizer } from '@tanstack/react-virtual';
-import type { VirtualItem } from '@tanstack/react-virtual';
+import type { VirtualItem, Virtualizer } from '@tanstack/react-virtual';
+import { useVirtualizer } from './lazyVirtualizer';
 import { useEffect, useState } from 'react';
 
 /** The rect of the scroll box from a resize observer only, so the window is found without forcing layout. */
