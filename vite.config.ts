@@ -1,3 +1,4 @@
+import { fileURLToPath } from 'node:url';
 import { defineConfig, loadEnv, type Plugin, type Rolldown } from 'vite';
 import react from '@vitejs/plugin-react';
 import { VitePWA } from 'vite-plugin-pwa';
@@ -82,6 +83,11 @@ export default defineConfig(({ mode }) => ({
     // The crash-report replay runs its compression worker from a file of the build (see
     // the hosted crash-report adapter), so the SDK's in-memory copy is left out.
     __SENTRY_EXCLUDE_REPLAY_WORKER__: 'true',
+  },
+  resolve: {
+    // The router's package points every bundler at its development build, whose warnings
+    // the production build leaves out; the build of the app takes the production one.
+    alias: mode === 'production' ? [{ find: /^react-router$/, replacement: fileURLToPath(new URL('./node_modules/react-router/dist/production/index.mjs', import.meta.url)) }] : [],
   },
   build: {
     // Every browser the app runs in loads modules; those without preload links only load

@@ -11,9 +11,10 @@ import { importOrReload, reloadOnStaleFiles } from './platform/staleFiles';
 import { App } from './shell/App';
 import { AppContextProvider } from './shell/AppContextProvider';
 import { AuthProvider } from './shell/auth/AuthProvider';
-import { afterFirstPaint, useFirstPaint } from './shell/firstPaint';
+import { afterFirstPaint, afterNextPaint, useFirstPaint } from './shell/firstPaint';
 import { ErrorBoundaryWrapper } from './shell/GlobalErrorBoundary';
 import { installOutputSinks } from './shell/outputSinks';
+import { preloadPage } from './shell/pageLoaders';
 import { APP_RELEASE } from './shell/release';
 
 Logger.configure({ minLevel: 0, enableTimestamps: true });
@@ -54,10 +55,15 @@ createRoot(mount).render(
   </StrictMode>,
 );
 
-// The offline copy and the offer of new versions load on their own, once the first screen is painted.
+// The offline copy and the offer of new versions load on their own, once the screen opened
+// on is painted with its files: until then they would share the line with that screen's files.
 afterFirstPaint(() => {
-  importOrReload(() => import('./platform/updateOffer')).then(
-    ({ offerUpdates }) => offerUpdates(),
-    (failure: unknown) => platformLog(2, 'The offline copy of the app is not kept: its loader failed', failure),
+  void preloadPage(window.location.pathname).then(() =>
+    afterNextPaint(() => {
+      importOrReload(() => import('./platform/updateOffer')).then(
+        ({ offerUpdates }) => offerUpdates(),
+        (failure: unknown) => platformLog(2, 'The offline copy of the app is not kept: its loader failed', failure),
+      );
+    }),
   );
 });

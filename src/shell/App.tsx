@@ -16,7 +16,7 @@ import { HomeIcon, MenuIcon, SettingsIcon } from './barIcons';
 import { BACK_LABEL, HOME_LABEL, MENU_TITLE, SETTINGS_LABEL } from './shellLabels';
 import { loadSettingsScreen, preloadPage } from './pageLoaders';
 import { useLaunchTasks } from './useLaunchTasks';
-import { useFirstPaint } from './firstPaint';
+import { afterNextPaint, useFirstPaint } from './firstPaint';
 import styles from './App.module.css';
 
 const FIRST_TIME_SETUP_KEY = 'firstTimeSetup';
@@ -53,10 +53,8 @@ function useOpeningScreenShown(framePainted: boolean): boolean {
     if (!framePainted) return;
     let cancelled = false;
     void preloadPage(window.location.pathname).then(() => {
-      requestAnimationFrame(() => {
-        setTimeout(() => {
-          if (!cancelled) setShown(true);
-        }, 0);
+      afterNextPaint(() => {
+        if (!cancelled) setShown(true);
       });
     });
     return () => {

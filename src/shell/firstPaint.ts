@@ -11,11 +11,18 @@ function notePainted(): void {
   for (const callback of callbacks) callback();
 }
 
-/** After a commit: the frame that paints it runs these callbacks first, and the task after them runs once it has painted. */
+/**
+ * Runs `callback` once what has just been rendered is on screen: the frame that paints it
+ * runs its animation callbacks first, and a task queued from them runs after the paint.
+ */
+export function afterNextPaint(callback: () => void): void {
+  requestAnimationFrame(() => setTimeout(callback, 0));
+}
+
 function scheduleMark(): void {
   if (scheduled) return;
   scheduled = true;
-  requestAnimationFrame(() => setTimeout(notePainted, 0));
+  afterNextPaint(notePainted);
 }
 
 function subscribe(listener: () => void): () => void {

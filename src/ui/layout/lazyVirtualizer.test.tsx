@@ -1,6 +1,6 @@
 import { act, renderHook } from '@testing-library/react';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
-import type { useVirtualizer } from './lazyVirtualizer';
+import type { VirtualItem } from '@tanstack/react-virtual';
 
 // Each case starts from a fresh copy of the module, with the library not loaded.
 beforeEach(() => {
@@ -8,7 +8,7 @@ beforeEach(() => {
 });
 
 /** What a window shows: its rows' places and the size of the whole. */
-function windowOf(virtualizer: ReturnType<typeof useVirtualizer>) {
+function windowOf(virtualizer: { getVirtualItems: () => VirtualItem[]; getTotalSize: () => number }) {
   return { rows: virtualizer.getVirtualItems().map(({ index, start, end }) => [index, start, end]), total: virtualizer.getTotalSize() };
 }
 
