@@ -20,7 +20,13 @@ const SHARED_CHUNKS: readonly { name: string; test: (id: string) => boolean }[] 
   { name: 'itemList', test: (id) => /\/src\/(calculators\/materials\/itemList|ui\/lists)\//.test(id) },
   {
     name: 'calculator',
-    test: (id) => /\/src\/(core|state|ui|calculators)\//.test(id) && !/Page\.tsx$/.test(id) && !id.endsWith('/src/ui/layout/StrikeThroughRows.tsx'),
+    // The settings screen shares only the collapsible section with the pages: it stays out,
+    // so that the settings do not wait for the pages' shared code.
+    test: (id) =>
+      /\/src\/(core|state|ui|calculators)\//.test(id) &&
+      !/Page\.tsx$/.test(id) &&
+      !id.endsWith('/src/ui/layout/StrikeThroughRows.tsx') &&
+      !/\/src\/ui\/layout\/CollapsibleSection\.(tsx|module\.css)$/.test(id),
   },
 ];
 
