@@ -1,3 +1,4 @@
+import { fileURLToPath } from 'node:url';
 import { defineConfig, loadEnv, type Plugin, type Rolldown } from 'vite';
 import react from '@vitejs/plugin-react';
 import { VitePWA } from 'vite-plugin-pwa';
@@ -12,14 +13,20 @@ const HOSTED_SDK = /node_modules\/(firebase|@firebase|@sentry|@sentry-internal|@
  * Code the calculator pages share: the widgets, input holders and measurement model, and
  * the modules of a calculator group. Left to itself the bundler cuts these into some forty
  * small chunks by which pages use them, and a page waits for all of them, a few at a time.
- * Each of these groups becomes one chunk instead. The results table's windowing library
- * stays in its own chunk, as only pages with tables need it.
+ * Each of these groups becomes one chunk instead. The windowing library of long lists and
+ * tables is no part of them: it loads when the first long one shows (src/ui/layout/lazyVirtualizer.ts).
  */
 const SHARED_CHUNKS: readonly { name: string; test: (id: string) => boolean }[] = [
   { name: 'itemList', test: (id) => /\/src\/(calculators\/materials\/itemList|ui\/lists)\//.test(id) },
   {
     name: 'calculator',
-    test: (id) => /\/src\/(core|state|ui|calculators)\//.test(id) && !/Page\.tsx$/.test(id) && !id.endsWith('/src/ui/layout/StrikeThroughRows.tsx'),
+    // The settings screen shares only the collapsible section with the pages: it stays out,
+    // so that the settings do not wait for the pages' shared code.
+    test: (id) =>
+      /\/src\/(core|state|ui|calculators)\//.test(id) &&
+      !/Page\.tsx$/.test(id) &&
+      !id.endsWith('/src/ui/layout/StrikeThroughRows.tsx') &&
+      !/\/src\/ui\/layout\/CollapsibleSection\.(tsx|module\.css)$/.test(id),
   },
 ];
 
@@ -82,6 +89,11 @@ export default defineConfig(({ mode }) => ({
     // The crash-report replay runs its compression worker from a file of the build (see
     // the hosted crash-report adapter), so the SDK's in-memory copy is left out.
     __SENTRY_EXCLUDE_REPLAY_WORKER__: 'true',
+  },
+  resolve: {
+    // The router's package points every bundler at its development build, whose warnings
+    // the production build leaves out; the build of the app takes the production one.
+    alias: mode === 'production' ? [{ find: /^react-router$/, replacement: fileURLToPath(new URL('./node_modules/react-router/dist/production/index.mjs', import.meta.url)) }] : [],
   },
   build: {
     // Every browser the app runs in loads modules; those without preload links only load

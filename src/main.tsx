@@ -11,6 +11,7 @@ import { importOrReload, reloadOnStaleFiles } from './platform/staleFiles';
 import { App } from './shell/App';
 import { AppContextProvider } from './shell/AppContextProvider';
 import { AuthProvider } from './shell/auth/AuthProvider';
+import { afterFirstPaint, afterNextPaint, useFirstPaint } from './shell/firstPaint';
 import { ErrorBoundaryWrapper } from './shell/GlobalErrorBoundary';
 import { installOutputSinks } from './shell/outputSinks';
 import { preloadPage } from './shell/pageLoaders';
@@ -30,8 +31,11 @@ if (isNativePlatform()) {
   }, (failure: unknown) => platformLog(2, 'The system bars could not be styled', failure));
 }
 
-// The page of the address opened on starts loading now, beside the app's own start.
-void preloadPage(window.location.pathname);
+/** Marks the first paint (see shell/firstPaint) whatever the app shows, its error view too. */
+function FirstPaintMark() {
+  useFirstPaint();
+  return null;
+}
 
 const mount = document.getElementById('root');
 if (!mount) throw new Error('The page has no element with the id "root"');
@@ -41,6 +45,7 @@ createRoot(mount).render(
     <AuthProvider>
       <AppContextProvider>
         <BrowserRouter>
+          <FirstPaintMark />
           <ErrorBoundaryWrapper>
             <App />
           </ErrorBoundaryWrapper>
@@ -50,8 +55,15 @@ createRoot(mount).render(
   </StrictMode>,
 );
 
-// The offline copy and the offer of new versions load on their own, beside the first screen.
-importOrReload(() => import('./platform/updateOffer')).then(
-  ({ offerUpdates }) => offerUpdates(),
-  (failure: unknown) => platformLog(2, 'The offline copy of the app is not kept: its loader failed', failure),
-);
+// The offline copy and the offer of new versions load on their own, once the screen opened
+// on is painted with its files: until then they would share the line with that screen's files.
+afterFirstPaint(() => {
+  void preloadPage(window.location.pathname).then(() =>
+    afterNextPaint(() => {
+      importOrReload(() => import('./platform/updateOffer')).then(
+        ({ offerUpdates }) => offerUpdates(),
+        (failure: unknown) => platformLog(2, 'The offline copy of the app is not kept: its loader failed', failure),
+      );
+    }),
+  );
+});

@@ -1,9 +1,9 @@
-import { lazy, Suspense, useEffect, useMemo, useState } from 'react';
+import { lazy, Suspense, useEffect, useMemo, useState, type ReactNode } from 'react';
 import { Route, Routes, useLocation, useNavigate } from 'react-router';
 import { SafeAreaToastContainer } from '../platform/SafeAreaToastContainer';
 import { loadedSignInBackend } from '../platform/signIn';
 import { importOrReload } from '../platform/staleFiles';
-import { useAppContext } from '../state/appContext';
+import { useAppContext, type CalculatorEntry } from '../state/appContext';
 import { useBooleanToggle, useStoredToggle } from '../state/toggles';
 import { FooterTabBar } from '../ui/frame/FooterTabBar';
 import { Header } from '../ui/frame/Header';
@@ -13,9 +13,10 @@ import { ThemedRoot } from '../ui/theme/ThemedRoot';
 import { useAuth } from './auth/authContext';
 import { CalculatorSelectScreen } from './menu/CalculatorSelectScreen';
 import { HomeIcon, MenuIcon, SettingsIcon } from './barIcons';
-import { BACK_LABEL, HOME_LABEL, SETTINGS_LABEL } from './shellLabels';
+import { BACK_LABEL, HOME_LABEL, MENU_TITLE, SETTINGS_LABEL } from './shellLabels';
 import { loadSettingsScreen, preloadPage } from './pageLoaders';
 import { useLaunchTasks } from './useLaunchTasks';
+import { afterNextPaint, useFirstPaint } from './firstPaint';
 import styles from './App.module.css';
 
 const FIRST_TIME_SETUP_KEY = 'firstTimeSetup';
@@ -46,22 +47,28 @@ function hasHistoryToGoBackTo(): boolean {
  * Whether the screen the app opened on has had its files and a frame to paint in. The
  * first-run dialog waits for it, so that the dialog's files do not hold up the screen's.
  */
-function useOpeningScreenShown(): boolean {
+function useOpeningScreenShown(framePainted: boolean): boolean {
   const [shown, setShown] = useState(false);
   useEffect(() => {
+    if (!framePainted) return;
     let cancelled = false;
     void preloadPage(window.location.pathname).then(() => {
-      requestAnimationFrame(() => {
-        setTimeout(() => {
-          if (!cancelled) setShown(true);
-        }, 0);
+      afterNextPaint(() => {
+        if (!cancelled) setShown(true);
       });
     });
     return () => {
       cancelled = true;
     };
-  }, []);
+  }, [framePainted]);
   return shown;
+}
+
+/** The title of the screen at `path` while the screen has not set one: the header shows it from the first paint. */
+function titleOfPath(path: string, calcList: readonly CalculatorEntry[]): string {
+  if (path === '/') return MENU_TITLE;
+  if (path === '/settings') return SETTINGS_LABEL;
+  return calcList.find((entry) => entry.link === path && entry.page)?.label ?? '';
 }
 
 function PageLoading() {
@@ -72,6 +79,11 @@ function PageLoading() {
   );
 }
 
+/** A screen with files of its own: the loading notice until the frame has painted and the files are in. */
+function LazyScreen({ framePainted, children }: { framePainted: boolean; children: ReactNode }) {
+  return framePainted ? <Suspense fallback={<PageLoading />}>{children}</Suspense> : <PageLoading />;
+}
+
 /** The shell around every screen: header, side menu, dialogs, routes and footer tabs. */
 export function App() {
   const { title, calcList, disclaimerModalIsOpen, toggleDisclaimerModalIsOpen, whatsNewModalIsOpen, toggleWhatsNewModalIsOpen } = useAppContext();
@@ -80,7 +92,8 @@ export function App() {
   const [firstTimeSetup, toggleFirstTimeSetup] = useStoredToggle(true, FIRST_TIME_SETUP_KEY);
   const location = useLocation();
   const navigate = useNavigate();
-  const openingScreenShown = useOpeningScreenShown();
+  const framePainted = useFirstPaint();
+  const openingScreenShown = useOpeningScreenShown(framePainted);
 
   useLaunchTasks(firstTimeSetup);
 
@@ -97,14 +110,10 @@ export function App() {
           <Route
             key={link}
             path={link}
-            element={
-              <Suspense fallback={<PageLoading />}>
-                {Page && <Page title={label} />}
-              </Suspense>
-            }
+            element={<LazyScreen framePainted={framePainted}>{Page && <Page title={label} />}</LazyScreen>}
           />
         )),
-    [calcList],
+    [calcList, framePainted],
   );
 
   const goBack = () => {
@@ -118,7 +127,7 @@ export function App() {
       <SafeAreaToastContainer colors={NOTICE_COLORS} />
       <Suspense fallback={null}>{drawerOpen && <SideMenuDrawer calcList={calcList ?? []} close={toggleDrawer} />}</Suspense>
       <Header
-        title={title}
+        title={title || titleOfPath(location.pathname, calcList ?? [])}
         left={location.pathname !== '/' ? { icon: <BackIcon />, label: BACK_LABEL, onClick: goBack } : undefined}
         right={{ icon: <MenuIcon />, label: '', ariaLabel: 'Open the menu', onClick: toggleDrawer }}
       />
@@ -136,18 +145,18 @@ export function App() {
         <Route
           path="/settings"
           element={
-            <Suspense fallback={<PageLoading />}>
+            <LazyScreen framePainted={framePainted}>
               <SettingsScreen title={SETTINGS_LABEL} />
-            </Suspense>
+            </LazyScreen>
           }
         />
         {calculatorRoutes}
         <Route
           path="*"
           element={
-            <Suspense fallback={<PageLoading />}>
+            <LazyScreen framePainted={framePainted}>
               <NotFoundScreen />
-            </Suspense>
+            </LazyScreen>
           }
         />
       </Routes>

@@ -3,9 +3,9 @@ import type { CalculatorPath } from './calculatorRoutes';
 type PageModule = Record<string, unknown>;
 
 /**
- * How each calculator's page loads, as a chunk of its own. Start-up calls `preloadPage` for
- * the address the app opens on, so the page's files are on their way while the app itself
- * starts, instead of only once the router reaches the page.
+ * How each calculator's page loads, as a chunk of its own. Once the frame has painted, the
+ * shell calls `preloadPage` for the address the app opened on; the first-run dialog waits
+ * for that page's files.
  */
 export const PAGE_LOADERS: Record<CalculatorPath, () => Promise<PageModule>> = {
   '/Check_Square': () => import('../calculators/spacing/checkSquare/CheckSquarePage'),

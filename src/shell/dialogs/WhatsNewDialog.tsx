@@ -1,13 +1,13 @@
 import type { ReactNode } from 'react';
 import { useBooleanToggle } from '../../state/toggles';
 import { APP_RELEASE } from '../release';
+import { WHATS_NEW_TITLE } from '../shellLabels';
 import { socialLinks } from '../socialLinks';
 import { FadeStrip } from './FadeStrip';
 import { ModalDialog } from './ModalDialog';
 import type { AppDialogProps } from './DisclaimerDialog';
 import styles from './WhatsNewDialog.module.css';
 
-export const WHATS_NEW_TITLE = "What's New";
 
 /** The prefix each kind of note carries. */
 const TAG_PREFIXES: Record<string, string> = {

@@ -4,10 +4,10 @@ import { Screen } from '../../ui/frame/Screen';
 import { useRunOnce } from '../../ui/hooks/useRunOnce';
 import { withCurrentLabels } from '../calcList';
 import { sortForQuery } from '../calcSearch';
+import { MENU_TITLE } from '../shellLabels';
 import { CalculatorListRow, type CalculatorListRowProps } from './CalculatorListRow';
 import styles from './CalculatorSelectScreen.module.css';
 
-const MENU_TITLE = 'Calculators';
 const MENU_SEARCH_PLACEHOLDER = 'Search';
 
 function initialRows(list: readonly CalculatorEntry[]): CalculatorListRowProps[] {

@@ -4,6 +4,7 @@ import { LabelledGroup } from './LabelledGroup';
 import { RESULTS_REGION_LABEL, ResultsTable } from './ResultsTable';
 import { StrikeThroughCell } from './StrikeThroughCell';
 import { HorizontalScroll, SCROLL_STRIP_LABEL, scrollThumb } from './HorizontalScroll';
+import { loadWindowLibrary } from './lazyVirtualizer';
 import { StrikeThroughRows } from './StrikeThroughRows';
 import { WINDOWED_FROM, WINDOWED_ROW_PX } from './tableWindow';
 import { fakeResizeObserver } from '../hooks/fakeResizeObserver';
@@ -118,7 +119,9 @@ describe('StrikeThroughRows', () => {
     expect(screen.getByText('0-1')).toBeInTheDocument();
   });
 
-  it('reads no layout of a long table as it is shown, and its box settling into its size renders nothing again', () => {
+  it('reads no layout of a long table as it is shown, and its box settling into its size renders nothing again', async () => {
+    // As on a page idle for a moment before its first long result: the windowing library is in.
+    await loadWindowLibrary();
     const observer = fakeResizeObserver();
     const read = vi.fn(() => 0);
     const spies = (['scrollTop', 'scrollLeft', 'scrollHeight', 'scrollWidth', 'clientHeight', 'clientWidth', 'offsetHeight', 'offsetWidth'] as const).map(
@@ -152,7 +155,8 @@ describe('StrikeThroughRows', () => {
     }
   });
 
-  it('renders only the rows that come into view as a long table scrolls a little', () => {
+  it('renders only the rows that come into view as a long table scrolls a little', async () => {
+    await loadWindowLibrary();
     const cell = vi.fn((row: number, column: number) => `${row}-${column}`);
     render(
       <ResultsTable rowCount={5000}>
@@ -174,6 +178,8 @@ describe('StrikeThroughRows', () => {
 
   it('keeps the marks of a long table for rows scrolled away and back, each cell on its own', async () => {
     render(<Rows rows={5000} />);
+    // The window follows the scrolling once its library is in.
+    await act(() => loadWindowLibrary());
     const box = screen.getByRole('region', { name: RESULTS_REGION_LABEL });
     let top = 0;
     Object.defineProperty(box, 'scrollTop', { get: () => top, set: (value: number) => (top = value), configurable: true });

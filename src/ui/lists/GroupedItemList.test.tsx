@@ -1,6 +1,7 @@
 import { act, render, screen, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { useState } from 'react';
+import { loadWindowLibrary } from '../layout/lazyVirtualizer';
 import { WINDOWED_FROM } from '../layout/tableWindow';
 import { GroupedItemList, LIST_ROW_PX } from './GroupedItemList';
 
@@ -47,6 +48,8 @@ describe('GroupedItemList', () => {
   it('removes one item from a row of a long list scrolled into view, and the right one', async () => {
     // Two of "4321 mm", so its row counts 2 and the later one goes.
     render(<Page initial={[...lengths(5000), '4321 mm']} />);
+    // The window follows the scrolling once its library is in.
+    await act(() => loadWindowLibrary());
     const box = screen.getByRole('list');
     let top = 0;
     Object.defineProperty(box, 'scrollTop', { get: () => top, set: (value: number) => (top = value), configurable: true });
