@@ -22,10 +22,13 @@ export function loadWindowLibrary(): Promise<Library> {
   return loading;
 }
 
-// A page with tables asks for it once the browser is idle after showing the page, so a first
-// long result seldom waits for it, while a page's first screen never does.
+/** How long a page with tables has been open before it asks for the library unasked. */
+const PRELOAD_AFTER_MS = 1500;
+
+// A page with tables asks for it at an idle moment once it has been open a little while, so a
+// first long result seldom waits for it, while the page's first screen never shares the line with it.
 if (typeof requestIdleCallback === 'function') {
-  requestIdleCallback(() => loadWindowLibrary().catch(() => {}), { timeout: 5000 });
+  setTimeout(() => requestIdleCallback(() => loadWindowLibrary().catch(() => {}), { timeout: 5000 }), PRELOAD_AFTER_MS);
 }
 
 /**
