@@ -1,17 +1,12 @@
 import {
-  createContext,
-  memo,
   useCallback,
-  useContext,
   useEffect,
   useRef,
   type CSSProperties,
   type MouseEvent as ReactMouseEvent,
+  type PointerEvent as ReactPointerEvent,
   type ReactNode,
 } from 'react';
-import { TransformComponent, TransformWrapper, type ReactZoomPanPinchRef } from 'react-zoom-pan-pinch';
-// The library's styles as a file of the build: the page's policy refuses styles it would add inline.
-import 'react-zoom-pan-pinch/dist/styles.css';
 import styles from './gestures.module.css';
 
 export interface DragOffset {
@@ -35,87 +30,82 @@ export interface DragFrameProps {
   children: ReactNode;
 }
 
-/** The library never moves the content: whoever gets the offsets places it. */
-const NO_TRANSFORM = () => 'none';
-
-const FULL_WIDTH: CSSProperties = { width: '100%' };
-const OFF = { disabled: true } as const;
-const PANNING = { velocityDisabled: true } as const;
-const TOUCH_EVENTS = ['touchstart', 'touchmove', 'touchend'] as const;
+/** Pointer travel in px up to which a press is still a tap, not a drag. */
+const TAP_TRAVEL = 5;
 
 /**
- * The frame's content reaches the library's component through a context, so that a new
- * content (a pan moves it on every move) never renders the library again: each of its
- * renders measures its wrapper and content, which forces a layout of the content just
- * drawn. It measures once on mounting and when the browser reports a change of size.
+ * The browser sends the click right after the pointer goes up, in the same task: a listener
+ * that is gone by the next task takes exactly that click.
  */
-const FrameContent = createContext<ReactNode>(null);
-
-function Content() {
-  return useContext(FrameContent);
+function swallowNextClick(frame: HTMLElement) {
+  const swallow = (event: MouseEvent) => {
+    if (!(event.target instanceof Node && frame.contains(event.target))) return;
+    event.preventDefault();
+    event.stopPropagation();
+  };
+  const options = { capture: true, once: true };
+  window.addEventListener('click', swallow, options);
+  setTimeout(() => window.removeEventListener('click', swallow, options), 0);
 }
 
-const CONTENT = <Content />;
-
-const PanListener = memo(function PanListener({ onPanning }: { onPanning: (ref: ReactZoomPanPinchRef) => void }) {
-  return (
-    <TransformWrapper
-      customTransform={NO_TRANSFORM}
-      limitToBounds={false}
-      disablePadding
-      minScale={1}
-      maxScale={1}
-      wheel={OFF}
-      pinch={OFF}
-      doubleClick={OFF}
-      trackPadPanning={OFF}
-      zoomAnimation={OFF}
-      velocityAnimation={OFF}
-      autoAlignment={OFF}
-      panning={PANNING}
-      onPanning={onPanning}
-    >
-      <TransformComponent disableStyleInjection wrapperStyle={FULL_WIDTH} contentStyle={FULL_WIDTH} contentClass={styles.unmoved}>
-        {CONTENT}
-      </TransformComponent>
-    </TransformWrapper>
-  );
-});
-
 /**
- * A frame that reports the drags on it. Its listeners are not passive, so a drag it takes
- * does not scroll the page, and the click that ends a mouse drag is swallowed, so a drag is
- * never also a tap on the content.
+ * A frame that reports the drags on it, from the pointer's own events: it measures nothing.
+ * A swipe it takes does not scroll the page as long as whoever places it sets `touch-action`
+ * to match `captureTouch`. A mouse press on it moves neither the focus nor a text selection,
+ * and the click that ends a mouse drag is swallowed, so a drag is never also a tap on the
+ * content.
  */
 export function DragFrame({ onDrag, captureTouch, className, style, children }: DragFrameProps) {
-  const outer = useRef<HTMLDivElement>(null);
+  const total = useRef<DragOffset>({ x: 0, y: 0 });
   const latest = useRef({ onDrag, captureTouch });
   latest.current = { onDrag, captureTouch };
+  // Ends the drag under way; a frame taken off the page mid-drag leaves no listeners behind.
+  const endDrag = useRef<(() => void) | null>(null);
+  useEffect(() => () => endDrag.current?.(), []);
 
-  // Touches the frame does not take are stopped above the library's own listeners, which
-  // would cancel the browser's scrolling.
-  useEffect(() => {
-    const element = outer.current;
-    if (!element) return;
-    const passOn = (event: TouchEvent) => {
-      if (!latest.current.captureTouch) event.stopPropagation();
-    };
-    const options = { capture: true, passive: true };
-    for (const type of TOUCH_EVENTS) element.addEventListener(type, passOn, options);
-    return () => {
-      for (const type of TOUCH_EVENTS) element.removeEventListener(type, passOn, options);
-    };
-  }, []);
+  const pressed = useCallback((down: ReactPointerEvent<HTMLDivElement>) => {
+    const touch = down.pointerType === 'touch';
+    // One drag at a time: a second finger neither pans nor pinches.
+    if (endDrag.current || (touch && !latest.current.captureTouch)) return;
+    if (!touch) down.preventDefault();
+    const frame = down.currentTarget;
+    const { pointerId, clientX, clientY } = down;
+    const from = total.current;
+    let dragged = false;
 
-  const panned = useCallback((ref: ReactZoomPanPinchRef) => {
-    latest.current.onDrag({ x: ref.state.positionX, y: ref.state.positionY });
+    const move = (event: PointerEvent) => {
+      if (event.pointerId !== pointerId) return;
+      // The button went up where the page never heard of it (outside the window).
+      if (event.buttons === 0) return end(event);
+      const dx = event.clientX - clientX;
+      const dy = event.clientY - clientY;
+      if (dx * dx + dy * dy > TAP_TRAVEL * TAP_TRAVEL) dragged = true;
+      total.current = { x: from.x + dx, y: from.y + dy };
+      latest.current.onDrag(total.current);
+    };
+    const end = (event: PointerEvent) => {
+      if (event.pointerId !== pointerId) return;
+      stop();
+      // A touch that moved is followed by no click.
+      if (dragged && !touch && event.type === 'pointerup') swallowNextClick(frame);
+    };
+    const stop = () => {
+      window.removeEventListener('pointermove', move);
+      window.removeEventListener('pointerup', end);
+      window.removeEventListener('pointercancel', end);
+      endDrag.current = null;
+    };
+    // On the window, so a drag goes on past the frame's edge. Never a pointer capture: the
+    // click that ends a tap would then go to the frame instead of what was tapped.
+    window.addEventListener('pointermove', move);
+    window.addEventListener('pointerup', end);
+    window.addEventListener('pointercancel', end);
+    endDrag.current = stop;
   }, []);
 
   return (
-    <div ref={outer} className={className} style={style}>
-      <FrameContent.Provider value={children}>
-        <PanListener onPanning={panned} />
-      </FrameContent.Provider>
+    <div className={className ? `${styles.frame} ${className}` : styles.frame} style={style} onPointerDown={pressed}>
+      {children}
     </div>
   );
 }

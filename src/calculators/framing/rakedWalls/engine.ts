@@ -1,8 +1,8 @@
 import { Calculator } from '../../../core/calculator';
 import type { LengthMeasurement, Measurement } from '../../../core/measurement';
 import type { PitchValue } from '../../../core/pitchValue';
-import { OUT_OF_RANGE_MESSAGE, checkInputLengths, isSiteLength, reportOutOfRange } from '../../../core/siteLength';
-import { atMost, ceilCount, isLayoutCount, isPositive, tooManyMessage } from '../../../core/tolerance';
+import { OUT_OF_RANGE_MESSAGE, checkInputLengths, isSiteLength, maxSiteLength, reportOutOfRange } from '../../../core/siteLength';
+import { EPSILON, atMost, ceilCount, isLayoutCount, isPositive, tooManyMessage } from '../../../core/tolerance';
 import { Trig } from '../../../core/trig';
 
 /** Positions of every stud along a plate, one entry per stud in each list. */
@@ -168,17 +168,20 @@ export class RakedWallsCalculator extends Calculator {
     const count = this.studCount;
     const last = count - 1;
     const half = thickness / 2;
-    const nearside: number[] = [];
-    const center: number[] = [];
-    const farSide: number[] = [];
-    // One pass over the studs: a long wall has tens of thousands. The start end's position
-    // stands even with no studs.
-    for (let i = 0; i < Math.max(count, 1); i++) {
+    // The start end's position stands even with no studs.
+    const n = Math.max(count, 1);
+    const nearside = new Array<number>(n);
+    const center = new Array<number>(n);
+    const farSide = new Array<number>(n);
+    // One tight pass over the studs, checked after: a long wall has tens of thousands, and
+    // this runs once per Calculate, before the engine's code is warm.
+    for (let i = 0; i < n; i++) {
       const x = i === 0 ? 0 : i === last ? totalLength - thickness : spacing * i;
-      nearside.push(this.checked(x));
-      center.push(this.checked(x + half));
-      farSide.push(this.checked(x + thickness));
+      nearside[i] = x;
+      center[i] = x + half;
+      farSide[i] = x + thickness;
     }
+    this.checkAll(nearside, center, farSide);
     return { nearside, center, farSide };
   }
 
@@ -192,17 +195,34 @@ export class RakedWallsCalculator extends Calculator {
     const lastRise = this.rake(this.wallLength.getCalcValue() - this.studThickness.getCalcValue());
     // Rising away from the start the lengths grow by the rise; falling they shrink by it.
     const direction = this.startShortSide ? 1 : -1;
+    // The side of each stud nearer the start end is its low side when rising, its high side when falling.
+    const [nearer, further] = this.startShortSide ? ['short', 'long'] as const : ['long', 'short'] as const;
 
-    const short: number[] = [];
-    const long: number[] = [];
+    const lengths = { short: new Array<number>(count), long: new Array<number>(count) };
+    const atStart = lengths[nearer];
+    const other = lengths[further];
     for (let i = 0; i < count; i++) {
       const atStartEnd = i === 0 ? first : i === last ? first + direction * lastRise : first + direction * spacingRise * i;
-      // The side of each stud nearer the start end is its low side when rising, its high side when falling.
-      const other = atStartEnd + direction * thicknessRise;
-      short.push(this.checked(this.startShortSide ? atStartEnd : other));
-      long.push(this.checked(this.startShortSide ? other : atStartEnd));
+      atStart[i] = atStartEnd;
+      other[i] = atStartEnd + direction * thicknessRise;
     }
-    return { short, long };
+    this.checkAll(lengths.short, lengths.long);
+    return lengths;
+  }
+
+  /** `checked` over whole lists, in place. */
+  private checkAll(...lists: number[][]): void {
+    // `isSiteLength`'s test with its bound worked out once: called per figure, cold, it was
+    // most of the engine's time on a long wall. NaN and ±Infinity fail the comparison too.
+    const bound = maxSiteLength(this.isImperial) * (1 + EPSILON);
+    for (const list of lists) {
+      for (let i = 0; i < list.length; i++) {
+        if (!(Math.abs(list[i]) <= bound)) {
+          list[i] = 0;
+          this.outOfRange = true;
+        }
+      }
+    }
   }
 
   private record(at: PlateFigures): RunningMeasurementRecord {
@@ -302,8 +322,9 @@ export class RakedWallsCalculator extends Calculator {
   }
 
   private shortestStud(): number {
+    const lengths = this.lengthsAt.short;
     let shortest = Infinity;
-    for (const length of this.lengthsAt.short) shortest = Math.min(shortest, length);
+    for (let i = 0; i < lengths.length; i++) if (lengths[i] < shortest) shortest = lengths[i];
     return shortest;
   }
 
