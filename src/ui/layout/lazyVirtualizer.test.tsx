@@ -74,3 +74,43 @@ describe('a long table before its windowing library is in', () => {
     }
   });
 });
+
+describe('a long table with its windowing library in', () => {
+  it('makes its virtualizer once its box is laid out, not in the render that shows the table, and shows the same rows either side', async () => {
+    const made = vi.fn();
+    vi.doMock('@tanstack/react-virtual', async (importOriginal) => {
+      const original = await importOriginal<typeof import('@tanstack/react-virtual')>();
+      class CountedVirtualizer<S extends Element, I extends Element> extends original.Virtualizer<S, I> {
+        constructor(options: ConstructorParameters<typeof original.Virtualizer<S, I>>[0]) {
+          super(options);
+          made();
+        }
+      }
+      return { ...original, Virtualizer: CountedVirtualizer };
+    });
+    const { fakeResizeObserver } = await import('../hooks/fakeResizeObserver');
+    const { ResultsTable } = await import('./ResultsTable');
+    const { StrikeThroughRows } = await import('./StrikeThroughRows');
+    const { loadWindowLibrary } = await import('./lazyVirtualizer');
+    await loadWindowLibrary();
+    const observer = fakeResizeObserver();
+    const shownRows = () => screen.getAllByText(/^row \d+$/).map((cell) => cell.textContent);
+    try {
+      render(
+        <ResultsTable rowCount={5000}>
+          <StrikeThroughRows rows={5000} columns={1} cell={(row) => `row ${row}`} />
+        </ResultsTable>,
+      );
+      const first = shownRows();
+      expect(first[0]).toBe('row 0');
+      expect(made).not.toHaveBeenCalled();
+
+      await act(async () => observer.report({ width: 375, height: 500 }));
+      expect(made).toHaveBeenCalledTimes(1);
+      expect(shownRows()).toEqual(first);
+    } finally {
+      observer.restore();
+      vi.doUnmock('@tanstack/react-virtual');
+    }
+  });
+});

@@ -37,7 +37,7 @@ if (typeof requestIdleCallback === 'function') {
  * lays them out. The space of the rows after stands below them, so nothing moves once the
  * library takes over.
  */
-function firstScreenful<S extends Element, I extends Element>(options: Options<S, I>): Virtualizer<S, I> {
+function firstScreenful<S extends Element, I extends Element>(options: Options<S, I>, update: () => void): Virtualizer<S, I> {
   const { count, estimateSize, gap = 0, overscan = 1, horizontal = false, initialRect, paddingStart = 0 } = options;
   const view = (horizontal ? initialRect?.width : initialRect?.height) ?? 0;
   const items: VirtualItem[] = [];
@@ -56,16 +56,19 @@ function firstScreenful<S extends Element, I extends Element>(options: Options<S
     getVirtualItems: () => items,
     getTotalSize: () => total + (options.paddingEnd ?? 0),
     measureElement: () => {},
-    // The row window asks for an update once its box is laid out; the library's own first render makes it.
-    _willUpdate: () => {},
+    // The row window asks for an update once its box is laid out: the render it makes takes the library on.
+    _willUpdate: update,
   };
   return standIn as unknown as Virtualizer<S, I>;
 }
 
 /**
- * The library's `useVirtualizer`, with the library loaded on first use. Until it is in, the
- * window stands on its first screenful (see `firstScreenful`); then the library's virtualizer
- * takes over and renders the window again. The hooks run alike before and after.
+ * The library's `useVirtualizer`, with the library loaded on first use. Until it is in, and
+ * until there is a scroll box to follow, the window stands on its first screenful (see
+ * `firstScreenful`), which is what the library would show then too; then the library's
+ * virtualizer takes over and renders the window again. So a long table shown with a result
+ * makes its virtualizer (a size entry per row) after the result is painted, in the render
+ * its laid-out box asks for, not in the click that shows it. The hooks run alike before and after.
  */
 export function useVirtualizer<S extends Element, I extends Element>(options: Options<S, I>): Virtualizer<S, I> {
   const [, rerender] = useReducer((renders: number) => renders + 1, 0);
@@ -98,11 +101,15 @@ export function useVirtualizer<S extends Element, I extends Element>(options: Op
     return instance;
   };
 
-  const [instance, setInstance] = useState<Virtualizer<S, I> | null>(() => (library ? create(library) : null));
+  const [instance, setInstance] = useState<Virtualizer<S, I> | null>(() =>
+    library && options.getScrollElement() ? create(library) : null,
+  );
   if (instance && library) instance.setOptions(resolve(library));
+  else if (library && options.getScrollElement()) setInstance(create(library));
 
   useEffect(() => {
-    if (instance) return;
+    // Loaded already: the virtualizer is made once there is a box to follow.
+    if (instance || library) return;
     let live = true;
     loadWindowLibrary().then(
       (loaded) => {
@@ -122,5 +129,5 @@ export function useVirtualizer<S extends Element, I extends Element>(options: Op
     instance?._willUpdate();
   });
 
-  return instance ?? firstScreenful(options);
+  return instance ?? firstScreenful(options, rerender);
 }

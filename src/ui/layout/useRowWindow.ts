@@ -3,15 +3,22 @@ import { useEffect, useRef, useState } from 'react';
 import { useVirtualizer } from './lazyVirtualizer';
 
 /**
+ * How high a long table's or list's scroll box is drawn, as a share of the window's height
+ * (their `max-height: 70vh`): the window covers at least this, so the rows shown before the
+ * box first reports are those it shows after, and no more than the box can show.
+ */
+const BOX_SHARE_OF_WINDOW = 0.7;
+
+/**
  * The rect of the scroll box from a resize observer only, so the window is found without
- * forcing layout. The window covers at least a screenful whatever the box's own size, so
- * the rows shown before the box first reports are those it shows after.
+ * forcing layout. The window covers at least the box's usual height whatever the box's own
+ * size, so the rows shown before the box first reports are those it shows after.
  */
 function observeBox(instance: Virtualizer<HTMLElement, Element>, report: (rect: { width: number; height: number }) => void) {
   const box = instance.scrollElement;
   if (!box || typeof ResizeObserver === 'undefined') return;
   const reportSize = (width: number, height: number) =>
-    report({ width: Math.max(width, window.innerWidth), height: Math.max(height, window.innerHeight) });
+    report({ width: Math.max(width, window.innerWidth), height: Math.max(height, BOX_SHARE_OF_WINDOW * window.innerHeight) });
   const known = laidOutSizes.get(box);
   if (known) reportSize(known.width, known.height);
   const observer = new ResizeObserver((entries) => {
@@ -68,10 +75,10 @@ export function useRowWindow(count: number, scrollBox: () => HTMLElement | null,
     observeElementRect: observeBox,
     horizontal,
     gap,
-    // Until the box is taken on, a screenful, as it reports then: the box is at most 70 % of the window high.
+    // Until the box is taken on, the box's usual height, as it reports then.
     initialRect: {
       width: typeof window === 'undefined' ? 400 : window.innerWidth,
-      height: typeof window === 'undefined' ? 800 : window.innerHeight,
+      height: typeof window === 'undefined' ? 800 : BOX_SHARE_OF_WINDOW * window.innerHeight,
     },
     overscan: horizontal ? 3 : 10,
   });

@@ -1,7 +1,7 @@
-import { useMemo, useRef } from 'react';
+import { useRef, useState } from 'react';
 import { isWindowed } from '../layout/tableWindow';
 import { useRowWindow } from '../layout/useRowWindow';
-import { groupEqualValues, type ValueGroup } from './groupEqualValues';
+import { rememberingGroups, type ValueGroup } from './groupEqualValues';
 import { GroupedItemRow } from './GroupedItemRow';
 import styles from './GroupedItemList.module.css';
 
@@ -49,7 +49,9 @@ function WindowedRows({ groups, removeItem, box }: { groups: ValueGroup[]; remov
  * only the rows on screen, in a box of its own that scrolls.
  */
 export function GroupedItemList({ list, removeItem, height }: GroupedItemListProps) {
-  const groups = useMemo(() => groupEqualValues(list), [list]);
+  // An Add folds in only the entry it adds.
+  const [grouped] = useState(rememberingGroups);
+  const groups = grouped(list);
   const box = useRef<HTMLUListElement | null>(null);
   const windowed = isWindowed(groups.length);
   return (

@@ -35,6 +35,23 @@ const overMax = (text: string) => `${text} (over\u00a0max)`;
 const shownAsChosen = { selector: 'span', normalizer: getDefaultNormalizer({ collapseWhitespace: false }) };
 
 describe('balustrade page', () => {
+  it.each([
+    ['the default, millimetres', undefined, ['90ₘₘ', '220ₘₘ', '350ₘₘ', '480ₘₘ', '610ₘₘ', '740ₘₘ', '870ₘₘ']],
+    ['metres, as stored', '1', ['0.09ₘ', '0.22ₘ', '0.35ₘ', '0.48ₘ', '0.61ₘ', '0.74ₘ', '0.87ₘ']],
+  ])('draws a first result once, in %s: no length is shown in one format and then another', async (_name, stored, column) => {
+    if (stored !== undefined) localStorage.setItem(BALUSTRADE_KEYS.resultFormat, stored);
+    const { container } = open();
+    const changed: string[] = [];
+    const observer = new MutationObserver((list) => {
+      for (const m of list) if (m.type === 'characterData') changed.push(`${m.oldValue} -> ${m.target.textContent}`);
+    });
+    observer.observe(container, { subtree: true, characterData: true, characterDataOldValue: true });
+    await enter('1000', '40', '100');
+    observer.disconnect();
+    expect(firstColumn()).toEqual(column);
+    expect(changed).toEqual([]);
+  });
+
   it('offers 12 down to 2 balusters for 1000 / 40 / 100 mm and picks 7 at 90 mm', async () => {
     open();
     await enter('1000', '40', '100');

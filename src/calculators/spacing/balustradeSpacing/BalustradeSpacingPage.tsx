@@ -12,7 +12,7 @@ import { MeasurementInput } from '../../../ui/inputs/MeasurementInput';
 import { CollapsibleSection } from '../../../ui/layout/CollapsibleSection';
 import { ResultsTable } from '../../../ui/layout/ResultsTable';
 import { StrikeThroughRows } from '../../../ui/layout/StrikeThroughRows';
-import { ResultFormatSelect } from '../../../ui/select/ResultFormatSelect';
+import { ResultFormatSelect, storedResultFormat } from '../../../ui/select/ResultFormatSelect';
 import { ResultValue } from '../../../ui/select/ResultValue';
 import { ChoiceSelect } from '../../../ui/select/ChoiceSelect';
 import { NoFitNotice } from '../../../ui/layout/NoFitNotice';
@@ -68,7 +68,7 @@ const RunningMeasurementsTable = memo(function RunningMeasurementsTable({ candid
 
 /** How many balusters go between two posts, level or raked, and where each one goes along the rail. */
 export function BalustradeSpacingPage({ title }: CalculatorPageProps) {
-  const { useImperial } = useAppContext();
+  const { useImperial, setResultUnitType } = useAppContext();
   const sectionLength = useMeasurementInput(undefined, undefined, BALUSTRADE_KEYS.sectionLength);
   const balusterWidth = useMeasurementInput(undefined, undefined, BALUSTRADE_KEYS.balusterWidth);
   const maxSpacing = useMeasurementInput(undefined, undefined, BALUSTRADE_KEYS.maxSpacing);
@@ -87,6 +87,8 @@ export function BalustradeSpacingPage({ title }: CalculatorPageProps) {
     const candidates = next.spacingResults;
     const pick = defaultPick(candidates);
     const index = restoring ? indexWithin(spacingChoice.selectedIndex, candidates, pick) : pick;
+    // The result comes in the format its choice will set, so it is drawn once, not again as the choice appears.
+    setResultUnitType(storedResultFormat(!!useImperial, BALUSTRADE_KEYS.resultFormat));
     controller.calculate(next);
     spacingChoice.init(spacingOptions(candidates), index);
     const candidate = candidates[index];

@@ -28,6 +28,25 @@ const overMax = (text: string) => `${text} (over\u00a0max)`;
 const shownAsChosen = { selector: 'span', normalizer: getDefaultNormalizer({ collapseWhitespace: false }) };
 
 describe('EvenSpacingPage', () => {
+  it.each([
+    ['the default, millimetres', undefined, ['444ₘₘ', '399ₘₘ', '9'], '3600ₘₘ'],
+    ['metres, as stored', '1', ['0.444ₘ', '0.399ₘ', '9'], '3.6ₘ'],
+  ])('draws a first result once, in %s: no length is shown in one format and then another', async (_name, stored, row, lastMark) => {
+    if (stored !== undefined) localStorage.setItem(EVEN_SPACING_KEYS.resultFormat, stored);
+    const { container } = openPage();
+    await enter('3600', '45', '450');
+    const changed: string[] = [];
+    const observer = new MutationObserver((list) => {
+      for (const m of list) if (m.type === 'characterData') changed.push(`${m.oldValue} -> ${m.target.textContent}`);
+    });
+    observer.observe(container, { subtree: true, characterData: true, characterDataOldValue: true });
+    await userEvent.click(calculateButton());
+    observer.disconnect();
+    expect(resultRow()).toEqual(row);
+    expect(within(runningRows()[8]).getAllByRole('cell')[2]).toHaveTextContent(lastMark);
+    expect(changed).toEqual([]);
+  });
+
   it('works out 3600 / 45 / 450 mm: 9 members at 444 mm centres, drawn to scale', async () => {
     openPage();
     expect(field('Total Span')).toHaveFocus();

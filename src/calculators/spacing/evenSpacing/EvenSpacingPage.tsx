@@ -10,7 +10,7 @@ import { MeasurementInput } from '../../../ui/inputs/MeasurementInput';
 import { CollapsibleSection } from '../../../ui/layout/CollapsibleSection';
 import { ResultsTable } from '../../../ui/layout/ResultsTable';
 import { StrikeThroughRows } from '../../../ui/layout/StrikeThroughRows';
-import { ResultFormatSelect } from '../../../ui/select/ResultFormatSelect';
+import { ResultFormatSelect, storedResultFormat } from '../../../ui/select/ResultFormatSelect';
 import { ResultValue } from '../../../ui/select/ResultValue';
 import { ChoiceSelect } from '../../../ui/select/ChoiceSelect';
 import { NoFitNotice } from '../../../ui/layout/NoFitNotice';
@@ -67,7 +67,7 @@ const RunningMeasurementsTable = memo(function RunningMeasurementsTable({ candid
 
 /** How many members fit evenly along a span within a maximum spacing, and where each goes. */
 export function EvenSpacingPage({ title }: CalculatorPageProps) {
-  const { useImperial } = useAppContext();
+  const { useImperial, setResultUnitType } = useAppContext();
   const totalSpan = useMeasurementInput(undefined, undefined, EVEN_SPACING_KEYS.totalSpan);
   const memberThickness = useMeasurementInput(undefined, undefined, EVEN_SPACING_KEYS.memberThickness);
   const maxSpacing = useMeasurementInput(undefined, undefined, EVEN_SPACING_KEYS.maxSpacing);
@@ -104,6 +104,8 @@ export function EvenSpacingPage({ title }: CalculatorPageProps) {
     const countIndex = restoringCount ? indexWithin(countChoice.selectedIndex, candidates, defaultCount) : defaultCount;
     const sideIndex = restoring ? indexWithin(sideChoice.selectedIndex, SIDE_LABELS, 0) : 0;
     chooseLayout(candidates, countIndex, sideIndex);
+    // The result comes in the format its choice will set, so it is drawn once, not again as the choice appears.
+    setResultUnitType(storedResultFormat(!!useImperial, EVEN_SPACING_KEYS.resultFormat));
     controller.calculate(next);
   };
 
