@@ -413,7 +413,8 @@ async function zoomAndPan(ctx) {
  */
 export const GESTURES = [
   { row: 'even spacing', count: 10_000, actions: [['scroll the running measurements', scrollLongList], ['strike cells through', strikeThrough]] },
-  { row: 'balustrade', count: 10_000, actions: [['scroll the running measurements', scrollLongList], ['strike cells through', strikeThrough]] },
+  // The balustrade table's cells are plain measurements, not struck through on a tap.
+  { row: 'balustrade', count: 10_000, actions: [['scroll the running measurements', scrollLongList]] },
   { row: 'weatherboard', count: 10_000, actions: [['scroll the running measurements', scrollLongList], ['strike cells through', strikeThrough]] },
   {
     row: 'raked walls',
