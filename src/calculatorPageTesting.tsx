@@ -41,3 +41,18 @@ export async function pressClear(label: string): Promise<void> {
   const question = screen.queryByRole('alertdialog');
   if (question) await userEvent.click(within(question).getByRole('button', { name: label }));
 }
+
+/** The texts in `container` that changed while `act` ran, each as "old -> new": a result drawn once in its format changes none. */
+export async function textChangesDuring(container: Element, act: () => Promise<void>): Promise<string[]> {
+  const changed: string[] = [];
+  const observer = new MutationObserver((list) => {
+    for (const m of list) if (m.type === 'characterData') changed.push(`${m.oldValue} -> ${m.target.textContent}`);
+  });
+  observer.observe(container, { subtree: true, characterData: true, characterDataOldValue: true });
+  try {
+    await act();
+  } finally {
+    observer.disconnect();
+  }
+  return changed;
+}

@@ -2,7 +2,7 @@ import { getDefaultNormalizer, screen, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { showNotice } from '../../../platform/notices';
-import { renderCalculatorPage } from '../../../calculatorPageTesting';
+import { renderCalculatorPage, textChangesDuring } from '../../../calculatorPageTesting';
 import { BALUSTRADE_KEYS, BalustradeSpacingPage, NO_COUNT_WITHIN_MAX, NO_LAYOUT_FITS } from './BalustradeSpacingPage';
 import { BALUSTER_WIDTH_MISSING } from './engine';
 
@@ -41,13 +41,7 @@ describe('balustrade page', () => {
   ])('draws a first result once, in %s: no length is shown in one format and then another', async (_name, stored, column) => {
     if (stored !== undefined) localStorage.setItem(BALUSTRADE_KEYS.resultFormat, stored);
     const { container } = open();
-    const changed: string[] = [];
-    const observer = new MutationObserver((list) => {
-      for (const m of list) if (m.type === 'characterData') changed.push(`${m.oldValue} -> ${m.target.textContent}`);
-    });
-    observer.observe(container, { subtree: true, characterData: true, characterDataOldValue: true });
-    await enter('1000', '40', '100');
-    observer.disconnect();
+    const changed = await textChangesDuring(container, () => enter('1000', '40', '100'));
     expect(firstColumn()).toEqual(column);
     expect(changed).toEqual([]);
   });

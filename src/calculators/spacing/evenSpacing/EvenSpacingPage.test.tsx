@@ -1,7 +1,7 @@
 import { act, getDefaultNormalizer, screen, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { describe, expect, it, vi } from 'vitest';
-import { pressClear, renderCalculatorPage, watchNotices } from '../../../calculatorPageTesting';
+import { pressClear, renderCalculatorPage, textChangesDuring, watchNotices } from '../../../calculatorPageTesting';
 import { EvenSpacingCalculator } from './engine';
 import { EVEN_SPACING_KEYS, EvenSpacingPage, NO_COUNT_WITHIN_MAX, NO_LAYOUT_FITS } from './EvenSpacingPage';
 
@@ -35,13 +35,7 @@ describe('EvenSpacingPage', () => {
     if (stored !== undefined) localStorage.setItem(EVEN_SPACING_KEYS.resultFormat, stored);
     const { container } = openPage();
     await enter('3600', '45', '450');
-    const changed: string[] = [];
-    const observer = new MutationObserver((list) => {
-      for (const m of list) if (m.type === 'characterData') changed.push(`${m.oldValue} -> ${m.target.textContent}`);
-    });
-    observer.observe(container, { subtree: true, characterData: true, characterDataOldValue: true });
-    await userEvent.click(calculateButton());
-    observer.disconnect();
+    const changed = await textChangesDuring(container, () => userEvent.click(calculateButton()));
     expect(resultRow()).toEqual(row);
     expect(within(runningRows()[8]).getAllByRole('cell')[2]).toHaveTextContent(lastMark);
     expect(changed).toEqual([]);

@@ -2,7 +2,7 @@ import { screen, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { showNotice } from '../../../platform/notices';
-import { pressClear, renderCalculatorPage } from '../../../calculatorPageTesting';
+import { pressClear, renderCalculatorPage, textChangesDuring } from '../../../calculatorPageTesting';
 import { BOARD_WIDER_THAN_WALL, FEWER_BOARDS_NO_OVERLAP } from './engine';
 import { WEATHERBOARD_KEYS, WeatherboardSpacingPage } from './WeatherboardSpacingPage';
 
@@ -125,13 +125,7 @@ describe('weatherboard page', () => {
     await userEvent.type(field('Board Width'), '180');
     await userEvent.type(field('Effective Cover'), '150');
     await userEvent.type(field('Wall Height'), '2500');
-    const changed: string[] = [];
-    const observer = new MutationObserver((list) => {
-      for (const m of list) if (m.type === 'characterData') changed.push(`${m.oldValue} -> ${m.target.textContent}`);
-    });
-    observer.observe(container, { subtree: true, characterData: true, characterDataOldValue: true });
-    await userEvent.click(calculateButton());
-    observer.disconnect();
+    const changed = await textChangesDuring(container, () => userEvent.click(calculateButton()));
     expect(resultRow()).toEqual(row);
     expect(within(tables()[1]).getAllByRole('row')[17]).toHaveTextContent(lastMark);
     expect(changed).toEqual([]);
