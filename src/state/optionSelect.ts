@@ -1,5 +1,5 @@
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
-import { writeStoredJSON } from '../platform/storage';
+import { readStoredJSON, writeStoredJSON } from '../platform/storage';
 import { ResettableStorage } from './resettableStorage';
 import { useOtherTabChange } from './otherTabs';
 import { restoreStored } from './restoreStored';
@@ -28,6 +28,12 @@ function isStoredIndex(index: number): boolean {
 
 function storedIndex(index: number): number {
   return isStoredIndex(index) ? index : 0;
+}
+
+/** The index a choice kept under `key` opens on, as storage holds it now; nothing is written. */
+export function storedOptionIndex(key: string): number {
+  const read = readStoredJSON(key);
+  return read.status === 'parsed' && typeof read.value === 'number' ? storedIndex(read.value) : 0;
 }
 
 function isIndexOf(index: number, list: readonly unknown[]): boolean {

@@ -1,8 +1,7 @@
 import { useLayoutEffect } from 'react';
 import { ResultFormat, type ResultFormatKey } from '../../core/units';
-import { readStoredJSON } from '../../platform/storage';
 import { useAppContext } from '../../state/appContext';
-import { useOptionSelect, type Option } from '../../state/optionSelect';
+import { storedOptionIndex, useOptionSelect, type Option } from '../../state/optionSelect';
 import { Select } from './Select';
 
 export const RESULT_FORMAT_LABEL = 'Show results in';
@@ -25,10 +24,7 @@ const METRIC_RESULT_FORMATS: Option<ResultFormatKey>[] = [
  */
 export function storedResultFormat(useImperial: boolean, localStorageName?: string): ResultFormatKey | undefined {
   const formats = useImperial ? IMPERIAL_RESULT_FORMATS : METRIC_RESULT_FORMATS;
-  const read = localStorageName === undefined ? undefined : readStoredJSON(localStorageName);
-  // As the choice reads it: anything but a place in a list is the first format.
-  const index = read?.status === 'parsed' && Number.isInteger(read.value) && (read.value as number) >= 0 ? (read.value as number) : 0;
-  return formats[index]?.linkedData;
+  return formats[localStorageName === undefined ? 0 : storedOptionIndex(localStorageName)]?.linkedData;
 }
 
 interface ResultFormatSelectProps {
