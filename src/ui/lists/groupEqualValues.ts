@@ -6,20 +6,38 @@ export interface ValueGroup {
   originalIndexes: number[];
 }
 
+/**
+ * Folds the entries of `list` from `from` on into `groups`, where `placeOf` says where each
+ * text's group stands. A group an entry joins is copied the first time, so groups handed
+ * out before are never changed.
+ */
+function foldFrom(groups: ValueGroup[], placeOf: Map<string, number>, list: readonly unknown[], from: number): void {
+  const copied = new Set<number>();
+  for (let index = from; index < list.length; index++) {
+    const value = String(list[index]);
+    const place = placeOf.get(value);
+    if (place === undefined) {
+      placeOf.set(value, groups.length);
+      copied.add(groups.length);
+      groups.push({ value, count: 1, originalIndexes: [index] });
+      continue;
+    }
+    if (!copied.has(place)) {
+      copied.add(place);
+      const { count, originalIndexes } = groups[place];
+      groups[place] = { value, count, originalIndexes: [...originalIndexes] };
+    }
+    const group = groups[place];
+    group.count += 1;
+    group.originalIndexes.push(index);
+  }
+}
+
 /** Folds a list into groups of equal texts, in the order each text first occurs. */
 export function groupEqualValues(list: readonly unknown[]): ValueGroup[] {
-  const groups = new Map<string, ValueGroup>();
-  list.forEach((entry, index) => {
-    const value = String(entry);
-    const group = groups.get(value);
-    if (group) {
-      group.count += 1;
-      group.originalIndexes.push(index);
-    } else {
-      groups.set(value, { value, count: 1, originalIndexes: [index] });
-    }
-  });
-  return [...groups.values()];
+  const groups: ValueGroup[] = [];
+  foldFrom(groups, new Map(), list, 0);
+  return groups;
 }
 
 /**
@@ -37,28 +55,17 @@ export function rememberingGroups(): (list: readonly unknown[]) => ValueGroup[] 
     if (list === lastList) return lastGroups;
     let grows = list.length >= lastList.length;
     for (let i = 0; grows && i < lastList.length; i++) grows = list[i] === lastList[i];
-    let groups: ValueGroup[];
-    if (grows && list.length === lastList.length) {
-      groups = lastGroups;
-    } else if (grows) {
-      groups = lastGroups.slice();
-      for (let index = lastList.length; index < list.length; index++) {
-        const value = String(list[index]);
-        const place = placeOf.get(value);
-        if (place === undefined) {
-          placeOf.set(value, groups.length);
-          groups.push({ value, count: 1, originalIndexes: [index] });
-        } else {
-          const group = groups[place];
-          groups[place] = { value, count: group.count + 1, originalIndexes: [...group.originalIndexes, index] };
-        }
+    if (grows) {
+      if (list.length > lastList.length) {
+        lastGroups = lastGroups.slice();
+        foldFrom(lastGroups, placeOf, list, lastList.length);
       }
     } else {
-      groups = groupEqualValues(list);
-      placeOf = new Map(groups.map((group, place) => [group.value, place]));
+      lastGroups = [];
+      placeOf = new Map();
+      foldFrom(lastGroups, placeOf, list, 0);
     }
     lastList = list;
-    lastGroups = groups;
-    return groups;
+    return lastGroups;
   };
 }
