@@ -18,11 +18,16 @@ export function maxSiteLength(isImperial: boolean): number {
 }
 
 /**
- * A finite length no longer than the bound either way; NaN and ±Infinity are not lengths. The
- * slack is relative: running sums along a span of exactly 1,000 km end a few ulps past it.
+ * The largest magnitude a length may have: the bound, with a relative slack, as running sums
+ * along a span of exactly 1,000 km end a few ulps past it.
  */
+export function siteLengthLimit(isImperial: boolean): number {
+  return maxSiteLength(isImperial) * (1 + EPSILON);
+}
+
+/** A finite length no longer than the bound either way; NaN and ±Infinity are not lengths. */
 export function isSiteLength(value: number, isImperial: boolean): boolean {
-  return Number.isFinite(value) && Math.abs(value) <= maxSiteLength(isImperial) * (1 + EPSILON);
+  return Number.isFinite(value) && Math.abs(value) <= siteLengthLimit(isImperial);
 }
 
 /** Adds the out-of-range error, once however many checks find it. */

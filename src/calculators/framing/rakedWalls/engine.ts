@@ -1,8 +1,8 @@
 import { Calculator } from '../../../core/calculator';
 import type { LengthMeasurement, Measurement } from '../../../core/measurement';
 import type { PitchValue } from '../../../core/pitchValue';
-import { OUT_OF_RANGE_MESSAGE, checkInputLengths, isSiteLength, maxSiteLength, reportOutOfRange } from '../../../core/siteLength';
-import { EPSILON, atMost, ceilCount, isLayoutCount, isPositive, tooManyMessage } from '../../../core/tolerance';
+import { OUT_OF_RANGE_MESSAGE, checkInputLengths, isSiteLength, reportOutOfRange, siteLengthLimit } from '../../../core/siteLength';
+import { atMost, ceilCount, isLayoutCount, isPositive, tooManyMessage } from '../../../core/tolerance';
 import { Trig } from '../../../core/trig';
 
 /** Positions of every stud along a plate, one entry per stud in each list. */
@@ -212,9 +212,9 @@ export class RakedWallsCalculator extends Calculator {
 
   /** `checked` over whole lists, in place. */
   private checkAll(...lists: number[][]): void {
-    // `isSiteLength`'s test with its bound worked out once: called per figure, cold, it was
+    // `isSiteLength`'s test with its limit worked out once: called per figure, cold, it was
     // most of the engine's time on a long wall. NaN and ±Infinity fail the comparison too.
-    const bound = maxSiteLength(this.isImperial) * (1 + EPSILON);
+    const bound = siteLengthLimit(this.isImperial);
     for (const list of lists) {
       for (let i = 0; i < list.length; i++) {
         if (!(Math.abs(list[i]) <= bound)) {
